@@ -1,0 +1,6 @@
+import { adNetworkBridge } from './bridge';
+import { createAdNetworkClient } from './client';
+
+export type * from './types';
+
+export const adNetworkClient = createAdNetworkClient(adNetworkBridge);

@@ -1,0 +1,11 @@
+import type { AssetReader } from './asset_reader';
+
+// The web build serves the data files beside the page, under their own path.
+export const readPackagedFile = (async (path: string) => {
+  const response = await fetch(new URL(path, document.baseURI));
+  if (!response.ok) {
+    throw new Error(`the server answered HTTP ${response.status}`);
+  }
+  const bytes = await response.arrayBuffer();
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}) satisfies AssetReader['readText'];

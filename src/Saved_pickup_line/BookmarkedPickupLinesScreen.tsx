@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BannerStrip } from '../common/BannerStrip';
+import { CenteredText } from '../common/CenteredBody';
+import { SavedLineList } from '../common/SavedLineList';
+import { useBookmarkedPickupLines } from '../pickupline/use_saved_lines';
+
+export function BookmarkedPickupLinesScreen() {
+  const bookmarks = useBookmarkedPickupLines();
+  return (
+    <View style={styles.screen}>
+      <BannerStrip />
+      {bookmarks === undefined ? null : bookmarks.length === 0 ? (
+        <CenteredText text="No bookmarked pickup lines yet." />
+      ) : (
+        <SavedLineList lines={bookmarks} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,11 @@
+/** The app's pink, with the shades the screens use. */
+export const pink = {
+  main: '#E91E63',
+  shade50: '#FCE4EC',
+  shade100: '#F8BBD0',
+  shade300: '#F06292',
+  shade700: '#C2185B',
+} as const;
+
+export const white = '#FFFFFF';
+export const black = '#000000';

@@ -1,0 +1,31 @@
+import { delay } from '../../platform/delay';
+import { CenteredSpinner, CenteredText } from '../common/CenteredBody';
+import { SavedLineList } from '../common/SavedLineList';
+import { describeError, useDeferred } from '../common/use_deferred';
+import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
+
+export const LIKED_WAIT_MS = 1000;
+
+/** Waits a second, then the liked lines as the store holds them once it has read them. */
+export async function _fetchLikedPickupLines(): Promise<readonly string[]> {
+  await delay(LIKED_WAIT_MS);
+  const store = LikedPickupLinesManager.instance;
+  await store.whenLoaded();
+  return store.likedPickupLines;
+}
+
+export function LikedPickupLinesScreen() {
+  const likedPickupLines = useDeferred(_fetchLikedPickupLines);
+  switch (likedPickupLines.status) {
+    case 'pending':
+      return <CenteredSpinner />;
+    case 'failed':
+      return <CenteredText text={`Error: ${describeError(likedPickupLines.error)}`} />;
+    case 'done':
+      return likedPickupLines.value.length === 0 ? (
+        <CenteredText text="No liked pickup lines yet." />
+      ) : (
+        <SavedLineList lines={likedPickupLines.value} />
+      );
+  }
+}

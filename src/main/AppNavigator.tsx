@@ -1,0 +1,75 @@
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPickupLinesScreen';
+import { LikedPickupLinesScreen } from '../liked_pickup_line/LikedPickupLinesScreen';
+import { PickupLineScreen } from '../pickupline/PickupLineScreen';
+import { headerColors } from './header_style';
+import { HomeScreen } from './home/HomeScreen';
+import type { RootStackParamList } from './routes';
+import { SplashScreen } from './splash/SplashScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const REPLACE_TRANSITION_MS = 200;
+
+const slideLinearly = {
+  animation: 'timing',
+  config: { duration: REPLACE_TRANSITION_MS, easing: Easing.linear },
+} as const;
+
+/** The screen that replaces the splash rises from the bottom edge over 200 ms. */
+const slideFromBottom: StackNavigationOptions = {
+  transitionSpec: { open: slideLinearly, close: slideLinearly },
+  cardStyleInterpolator: ({ current, layouts }: StackCardInterpolationProps) => ({
+    cardStyle: {
+      transform: [
+        {
+          translateY: current.progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [layouts.screen.height, 0],
+          }),
+        },
+      ],
+    },
+  }),
+};
+
+const titled = (title: string): StackNavigationOptions => ({ title, headerTitleAlign: 'center' });
+
+/** The stack of screens: pushes use the platform's default transition and back pops. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={headerColors}>
+      <Stack.Screen
+        name="Splash"
+        component={SplashScreen}
+        options={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' } }}
+      />
+      <Stack.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ headerShown: false, ...slideFromBottom }}
+      />
+      <Stack.Screen
+        name="PickupLine"
+        component={PickupLineScreen}
+        options={titled('Pickup Lines')}
+      />
+      <Stack.Screen
+        name="LikedPickupLines"
+        component={LikedPickupLinesScreen}
+        options={titled('Liked Pickup Lines')}
+      />
+      <Stack.Screen
+        name="BookmarkedPickupLines"
+        component={BookmarkedPickupLinesScreen}
+        options={titled('Bookmarked Pickup Lines')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,82 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { homeLayout } from '../../common/ad_slot_layout';
+import { pink } from '../../common/colors';
+import { BannerAdWidget } from '../../facebook_audience_network_widget/fb_banner_class_widget';
+import { categories } from '../categories';
+
+export const TILE_HEIGHT = 110;
+export const BANNER_SLOT_HEIGHT = 52;
+
+const layout = homeLayout(categories.length);
+const positions = Array.from({ length: layout.entryCount }, (_, position) => position);
+
+const CategoryTile = memo(function CategoryTile({
+  index,
+  onOpen,
+}: {
+  index: number;
+  onOpen(index: number): void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onOpen(index)}
+      style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+    >
+      <Text style={styles.tileText}>{categories[index]}</Text>
+    </Pressable>
+  );
+});
+
+export function HomeList({ onOpenCategory }: { onOpenCategory(index: number): void }) {
+  const renderItem: ListRenderItem<number> = useCallback(
+    ({ item: position }) => {
+      const entry = layout.entryAt(position);
+      switch (entry.kind) {
+        case 'ad':
+          return (
+            <View style={styles.bannerSlot} testID="home-banner-slot">
+              <BannerAdWidget />
+            </View>
+          );
+        case 'item':
+          return <CategoryTile index={entry.index} onOpen={onOpenCategory} />;
+        case 'empty':
+          return null;
+      }
+    },
+    [onOpenCategory],
+  );
+  return (
+    <FlatList
+      data={positions}
+      renderItem={renderItem}
+      keyExtractor={String}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 6 },
+  tile: {
+    height: TILE_HEIGHT,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    borderRadius: 8,
+    backgroundColor: pink.shade100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  tilePressed: { opacity: 0.8 },
+  tileText: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#212121' },
+  bannerSlot: { height: BANNER_SLOT_HEIGHT },
+});

@@ -1,0 +1,11 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import { adNetworkClient } from '../../platform/ad_network';
+import { MyApp } from './MyApp';
+
+/** Starts the app: the ad network initialises in the background while the UI comes up. */
+export function main(): void {
+  void adNetworkClient.initialize();
+  registerRootComponent(MyApp);
+}

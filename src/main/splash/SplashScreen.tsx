@@ -1,0 +1,58 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
+
+import { debugLog } from '../../../platform/debug_console';
+import { delay } from '../../../platform/delay';
+import { useNativeDriver } from '../../common/animation';
+import { pink, white } from '../../common/colors';
+import type { ScreenProps } from '../routes';
+import { PumpingHeart } from './PumpingHeart';
+
+export const SPLASH_FADE_IN_MS = 800;
+export const SPLASH_HOLD_MS = 5000;
+export const SPLASH_QUOTE =
+  '"Are you a magician? Because whenever I look at you, everyone else disappears."';
+
+export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: SPLASH_FADE_IN_MS,
+      easing: Easing.in(Easing.circle),
+      useNativeDriver,
+    });
+    fadeIn.start(async ({ finished }) => {
+      if (!finished) return;
+      await delay(SPLASH_HOLD_MS);
+      try {
+        if (!navigation.isFocused()) throw new Error('it is no longer on top of the stack');
+        navigation.replace('Home');
+      } catch (error) {
+        debugLog(
+          `The splash could not be replaced: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+    });
+    return () => fadeIn.stop();
+  }, [navigation, opacity]);
+
+  return (
+    <LinearGradient colors={[pink.shade300, pink.shade700]} style={styles.background}>
+      <Animated.View style={[styles.column, { opacity }]}>
+        <PumpingHeart />
+        <Text style={styles.title}>Velvarine</Text>
+        <Text style={styles.quote}>{SPLASH_QUOTE}</Text>
+      </Animated.View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  title: { color: white, fontSize: 40, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  quote: { color: white, fontSize: 18, fontStyle: 'italic', textAlign: 'center', marginTop: 12 },
+});

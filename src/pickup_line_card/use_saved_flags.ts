@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
+
+interface SavedFlags {
+  isLiked: boolean;
+  isBookmarked: boolean;
+}
+
+function readFlags(store: LikedPickupLinesManager, line: string): SavedFlags {
+  return {
+    isLiked: store.likedPickupLines.includes(line),
+    isBookmarked: store.bookmarkedPickupLines.includes(line),
+  };
+}
+
+/**
+ * The card's own like and bookmark flags, taken from the store when the card is created (or,
+ * the first time, once the store has read the saved lines) and then changed only by the card.
+ */
+export function useSavedFlags(line: string) {
+  const store = LikedPickupLinesManager.instance;
+  const [flags, setFlags] = useState(() => readFlags(store, line));
+  useEffect(() => {
+    if (store.isLoaded) return undefined;
+    let shown = true;
+    void store.whenLoaded().then(() => shown && setFlags(readFlags(store, line)));
+    return () => {
+      shown = false;
+    };
+  }, [store, line]);
+  return [flags, setFlags] as const;
+}

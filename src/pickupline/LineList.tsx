@@ -1,0 +1,62 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { linesLayout } from '../common/ad_slot_layout';
+import { white } from '../common/colors';
+import {
+  NATIVE_AD_HEIGHT,
+  NativeAdWidget,
+} from '../facebook_audience_network_widget/fb_native_class';
+import { PickupLineCard } from '../pickup_line_card/PickupLineCard';
+import type { PickupLine } from './PickupLine';
+
+const keyOf = (position: number) => String(position);
+
+/** A category's lines as cards, with a native ad after every five; rows are made on demand. */
+export function LineList({ lines }: { lines: readonly PickupLine[] }) {
+  const layout = useMemo(() => linesLayout(lines.length), [lines]);
+  const positions = useMemo(
+    () => Array.from({ length: layout.entryCount }, (_, position) => position),
+    [layout],
+  );
+  const renderItem: ListRenderItem<number> = useCallback(
+    ({ item: position }) => {
+      const entry = layout.entryAt(position);
+      if (entry.kind !== 'item') return <NativeAdCard />;
+      return <PickupLineCard pickupLine={lines[entry.index]!.line} />;
+    },
+    [layout, lines],
+  );
+  return (
+    <FlatList
+      data={positions}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function NativeAdCard() {
+  return (
+    <View style={styles.adCard}>
+      <NativeAdWidget />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 6 },
+  adCard: {
+    height: NATIVE_AD_HEIGHT,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: white,
+    elevation: 3,
+  },
+});

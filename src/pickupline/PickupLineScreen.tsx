@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BannerStrip } from '../common/BannerStrip';
+import { CenteredSpinner, CenteredText } from '../common/CenteredBody';
+import { describeError, useDeferred } from '../common/use_deferred';
+import type { ScreenProps } from '../main/routes';
+import { LineList } from './LineList';
+import { dataFilePath, fetchPickupLines } from './line_file_loader';
+
+export function PickupLineScreen({ route }: ScreenProps<'PickupLine'>) {
+  const [url] = useState(() => dataFilePath(route.params.categoryIndex));
+  const pickupLines = useDeferred(() => fetchPickupLines(url));
+  return (
+    <View style={styles.screen}>
+      <BannerStrip />
+      {pickupLines.status === 'pending' ? (
+        <CenteredSpinner />
+      ) : pickupLines.status === 'failed' ? (
+        <CenteredText text={`Error: ${describeError(pickupLines.error)}`} />
+      ) : pickupLines.value.length === 0 ? (
+        <CenteredText text="No pickup lines found." />
+      ) : (
+        <LineList lines={pickupLines.value} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

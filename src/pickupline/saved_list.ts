@@ -1,0 +1,98 @@
+import { StoredValueError, type Preferences } from '../../platform/preferences';
+import { debugLog } from '../../platform/debug_console';
+
+type Change = { add: boolean; text: string };
+
+function applyChange(items: readonly string[], { add, text }: Change): readonly string[] {
+  if (add) return items.includes(text) ? items : [...items, text];
+  const index = items.indexOf(text);
+  return index < 0 ? items : [...items.slice(0, index), ...items.slice(index + 1)];
+}
+
+/**
+ * One ordered list of texts kept in memory and written whole under `key` after every change.
+ *
+ * Changes made before the stored list has been read are replayed on top of it, so the first
+ * write holds both. Until the stored list has been read successfully nothing is written, so a
+ * failed read can never overwrite lines saved earlier.
+ */
+export class SavedList {
+  private _items: readonly string[] = [];
+  private _synced = false;
+  private _pendingChanges: Change[] = [];
+  private _attempt: Promise<void> | undefined;
+  /** Settles when the first read of the stored list has finished, well or not. */
+  readonly firstLoad: Promise<void>;
+  loaded = false;
+
+  constructor(
+    private readonly key: string,
+    private readonly preferences: Preferences,
+    private readonly onChange: () => void,
+  ) {
+    this.firstLoad = this._sync().then(() => {
+      this.loaded = true;
+      this.onChange();
+    });
+  }
+
+  get items(): readonly string[] {
+    return this._items;
+  }
+
+  /** Appends `text` unless it is already there; only a change is written. */
+  add(text: string): void {
+    if (this._items.includes(text)) return;
+    this._change({ add: true, text });
+  }
+
+  /** Removes the first copy of `text`; the list is written even when nothing was removed. */
+  remove(text: string): void {
+    this._change({ add: false, text });
+  }
+
+  private _change(change: Change): void {
+    this._items = applyChange(this._items, change);
+    if (!this._synced) this._pendingChanges.push(change);
+    this.onChange();
+    void this._save();
+  }
+
+  /** Reads the stored list once it is needed and has not been read yet. */
+  private _sync(): Promise<void> {
+    if (this._synced) return Promise.resolve();
+    this._attempt ??= this._load().finally(() => {
+      this._attempt = undefined;
+    });
+    return this._attempt;
+  }
+
+  private async _load(): Promise<void> {
+    let stored: readonly string[];
+    try {
+      const store = await this.preferences.obtain();
+      stored = store.getStringList(this.key) ?? [];
+    } catch (error) {
+      if (!(error instanceof StoredValueError)) return; // the store is unavailable: try again later
+      // Damaged or foreign data: the list starts empty and the value stays until the next change.
+      debugLog(`${error.message} It is read as an empty list.`);
+      stored = [];
+    }
+    this._items = this._pendingChanges.reduce(applyChange, stored);
+    this._pendingChanges = [];
+    this._synced = true;
+    if (this.loaded) this.onChange();
+  }
+
+  private async _save(): Promise<void> {
+    await this._sync();
+    if (!this._synced) return;
+    try {
+      const store = await this.preferences.obtain();
+      // Writes the list as it is now, with every change made while the store was being obtained.
+      await store.setStringList(this.key, this._items);
+    } catch {
+      // A failed write is dropped; the list in memory stays as it is.
+    }
+  }
+}
