@@ -28,7 +28,10 @@ export function createAdNetworkClient(bridge: AdNetworkBridge): AdNetworkClient 
   function BannerView({ onEvent, ...props }: BannerViewProps) {
     const [loaded, setLoaded] = useState(false);
     return (
-      <View style={{ height: loaded ? props.height : COLLAPSED_BANNER_HEIGHT, overflow: 'hidden' }}>
+      <View
+        testID="banner-frame"
+        style={{ height: loaded ? props.height : COLLAPSED_BANNER_HEIGHT, overflow: 'hidden' }}
+      >
         <bridge.BannerView
           {...props}
           onEvent={(event) => {

@@ -22,6 +22,7 @@ const CategoryTile = memo(function CategoryTile({
   return (
     <Pressable
       accessibilityRole="button"
+      testID="home-tile"
       onPress={() => onOpen(index)}
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
     >
@@ -54,6 +55,9 @@ export function HomeList({ onOpenCategory }: { onOpenCategory(index: number): vo
       data={positions}
       renderItem={renderItem}
       keyExtractor={String}
+      // Few enough to draw at once, so scrolling never waits for a tile.
+      initialNumToRender={layout.entryCount}
+      testID="home-list"
       contentContainerStyle={styles.content}
     />
   );

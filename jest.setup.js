@@ -1,0 +1,18 @@
+// Tests see the same build-time settings as the app: the `extra` section of app.json.
+jest.mock('expo-constants', () => {
+  const expoConfig = require('./app.json').expo;
+  return { __esModule: true, default: { expoConfig }, expoConfig };
+});
+
+// The device's key-value store, kept in memory (localStorage-like) for the length of a test file.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The gesture and animation libraries under the side drawer, without their native parts.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
