@@ -6,7 +6,7 @@ import { white } from './colors';
 /** A card showing one line in large italic centred type, with optional content below it. */
 export function LineTextCard({ line, children }: { line: string; children?: ReactNode }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="line-card">
       <Text style={styles.line}>{line}</Text>
       {children}
     </View>

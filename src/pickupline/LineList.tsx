@@ -32,7 +32,8 @@ export function LineList({ lines }: { lines: readonly PickupLine[] }) {
       data={positions}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      initialNumToRender={6}
+      testID="line-list"
+      initialNumToRender={8}
       maxToRenderPerBatch={6}
       windowSize={5}
       contentContainerStyle={styles.content}
@@ -42,7 +43,7 @@ export function LineList({ lines }: { lines: readonly PickupLine[] }) {
 
 function NativeAdCard() {
   return (
-    <View style={styles.adCard}>
+    <View style={styles.adCard} testID="native-ad-card">
       <NativeAdWidget />
     </View>
   );

@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
+import { BookmarkedPickupLinesScreen } from './BookmarkedPickupLinesScreen';
+
+const SAVED = ['Bookmarked in an earlier run', 'Also bookmarked earlier 🔖'];
+const shownLines = () =>
+  screen.getAllByTestId('line-card').map((card) => card.findByType(Text).props.children);
+
+describe('the bookmarked lines screen', () => {
+  it('as the store’s first user, draws again with the bookmarks saved earlier', async () => {
+    await AsyncStorage.setItem('bookmarkedPickupLines', JSON.stringify(SAVED));
+    render(<BookmarkedPickupLinesScreen />);
+    expect(await screen.findByText(SAVED[1]!)).toBeOnTheScreen();
+    expect(shownLines()).toEqual(SAVED);
+    expect(screen.queryByText('No bookmarked pickup lines yet.')).toBeNull();
+  });
+
+  it('shows a line bookmarked later as the last entry', async () => {
+    await act(() => LikedPickupLinesManager.instance.addBookmark('Bookmarked just now'));
+    render(<BookmarkedPickupLinesScreen />);
+    expect(shownLines()).toEqual([...SAVED, 'Bookmarked just now']);
+  });
+
+  it('keeps its banner strip above the text saying there are none', async () => {
+    const store = LikedPickupLinesManager.instance;
+    [...store.bookmarkedPickupLines].forEach((line) => store.removeBookmark(line));
+    render(<BookmarkedPickupLinesScreen />);
+    expect(screen.getByText('No bookmarked pickup lines yet.')).toBeOnTheScreen();
+    expect(screen.getByTestId('banner-frame')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
+import { advance } from '../testing/timers';
+import { LikedPickupLinesScreen } from './LikedPickupLinesScreen';
+
+jest.useFakeTimers();
+
+const SAVED = ['Liked first, in an earlier run', 'Liked second, in an earlier run ✨'];
+
+describe('the liked lines screen', () => {
+  it('as the store’s first user, waits a second and then lists the lines saved earlier', async () => {
+    await AsyncStorage.setItem('likedPickupLines', JSON.stringify(SAVED));
+    render(<LikedPickupLinesScreen />);
+    await advance(999);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(SAVED[0]!)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('line-card')).toHaveLength(2);
+  });
+
+  it('lists lines liked since, after those, in the order they were liked', async () => {
+    LikedPickupLinesManager.instance.addPickupLine('Liked just now');
+    render(<LikedPickupLinesScreen />);
+    await advance(1000);
+    const shown = screen.getAllByTestId('line-card').map((card) => card.findByType(Text));
+    expect(shown.map((text) => text.props.children)).toEqual([...SAVED, 'Liked just now']);
+  });
+
+  it('says there are none after a second, when nothing is liked', async () => {
+    const store = LikedPickupLinesManager.instance;
+    [...store.likedPickupLines].forEach((line) => store.removePickupLine(line));
+    render(<LikedPickupLinesScreen />);
+    await advance(500);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await advance(500);
+    expect(screen.getByText('No liked pickup lines yet.')).toBeOnTheScreen();
+  });
+});

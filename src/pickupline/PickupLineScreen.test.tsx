@@ -1,0 +1,62 @@
+import { render, screen, within } from '@testing-library/react-native';
+
+import { screenProps } from '../testing/screen_props';
+import { PickupLineScreen } from './PickupLineScreen';
+
+jest.mock('../../platform/asset_reader', () => {
+  const { memoryAssets } = jest.requireActual('../../platform/testing/memory_assets');
+  const files: Record<string, string> = {};
+  return { packagedFiles: memoryAssets(files), files };
+});
+const mockFiles: Record<string, string> = jest.requireMock('../../platform/asset_reader').files;
+
+const linesFile = (count: number) =>
+  JSON.stringify(Array.from({ length: count }, (_, i) => ({ id: i + 1, line: `Line ${i + 1}` })));
+
+function openCategory(categoryIndex: number) {
+  render(<PickupLineScreen {...screenProps('PickupLine', { categoryIndex })} />);
+}
+
+describe('the category screen', () => {
+  beforeEach(() => {
+    for (const path of Object.keys(mockFiles)) delete mockFiles[path];
+  });
+
+  it('shows a spinner until the lines arrive, then five cards, a native ad, and the sixth', async () => {
+    mockFiles['assets/data/6.json'] = linesFile(6);
+    openCategory(5);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    const list = await screen.findByTestId('line-list');
+    const entries = within(list)
+      .getAllByTestId(/^(line-card|native-ad-card)$/)
+      .map((entry) =>
+        entry.props.testID === 'native-ad-card'
+          ? 'ad'
+          : within(entry).getByText(/^Line/).props.children,
+      );
+    expect(entries).toEqual(['Line 1', 'Line 2', 'Line 3', 'Line 4', 'Line 5', 'ad', 'Line 6']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['a missing file', undefined, /^Error: assets\/data\/3\.json could not be read/],
+    [
+      'a broken file',
+      '[{"id": 1, "line": "cut o',
+      /^Error: assets\/data\/3\.json is not valid JSON/,
+    ],
+    [
+      'an id in quotes',
+      '[{"id": "1", "line": "x"}]',
+      /^Error: .*element 1.*"id" is not an integer/,
+    ],
+    ['an empty list', '[]', /^No pickup lines found\.$/],
+  ])('shows what is wrong with %s, under the banner strip', async (_, text, shown) => {
+    if (text !== undefined) mockFiles['assets/data/3.json'] = text;
+    openCategory(2);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.getByTestId('banner-frame')).toBeOnTheScreen();
+    expect(screen.queryByTestId('native-ad-card')).toBeNull();
+  });
+});
