@@ -7,7 +7,7 @@ export const BANNER_STRIP_HEIGHT = 50;
 /** The strip under a title bar that holds one banner. */
 export function BannerStrip() {
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} testID="banner-strip">
       <BannerAdWidget />
     </View>
   );

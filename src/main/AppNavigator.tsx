@@ -9,7 +9,7 @@ import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPick
 import { LikedPickupLinesScreen } from '../liked_pickup_line/LikedPickupLinesScreen';
 import { PickupLineScreen } from '../pickupline/PickupLineScreen';
 import { headerColors } from './header_style';
-import { HomeScreen } from './home/HomeScreen';
+import { HOME_TITLE, HomeScreen } from './home/HomeScreen';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './splash/SplashScreen';
 
@@ -53,7 +53,7 @@ export function AppNavigator() {
       <Stack.Screen
         name="Home"
         component={HomeScreen}
-        options={{ headerShown: false, ...slideFromBottom }}
+        options={{ headerShown: false, title: HOME_TITLE, ...slideFromBottom }}
       />
       <Stack.Screen
         name="PickupLine"

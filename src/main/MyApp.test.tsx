@@ -28,7 +28,7 @@ describe('a cold start', () => {
     expect(screen.getByText('Pickup lines')).toBeOnTheScreen();
     expect(screen.getByText(categories[0]!)).toBeOnTheScreen();
     expect(screen.queryByText('Velvarine')).toBeNull();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Home']);
 
     back.press();
     expect(back.exitApp).toHaveBeenCalledTimes(1);

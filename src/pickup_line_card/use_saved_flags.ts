@@ -21,13 +21,14 @@ function readFlags(store: LikedPickupLinesManager, line: string): SavedFlags {
 export function useSavedFlags(line: string) {
   const store = LikedPickupLinesManager.instance;
   const [flags, setFlags] = useState(() => readFlags(store, line));
+  const [readBeforeLoad] = useState(() => !store.isLoaded);
   useEffect(() => {
-    if (store.isLoaded) return undefined;
+    if (!readBeforeLoad) return undefined;
     let shown = true;
     void store.whenLoaded().then(() => shown && setFlags(readFlags(store, line)));
     return () => {
       shown = false;
     };
-  }, [store, line]);
+  }, [store, line, readBeforeLoad]);
   return [flags, setFlags] as const;
 }

@@ -10,7 +10,7 @@ import { navigationRef } from '../MyApp';
 jest.useFakeTimers();
 jest.mock('../../common/animation', () => ({ useNativeDriver: false }));
 
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 /** Makes every interstitial load answer at once with `kind`. */
 function interstitialsAnswer(kind: AdEvent['kind']) {

@@ -1,0 +1,51 @@
+import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The lines of a shipped data file, as the app should list them. */
+export function shippedLines(file: number): string[] {
+  const text = readFileSync(path.join(__dirname, '..', 'assets', 'data', `${file}.json`), 'utf8');
+  return (JSON.parse(text) as { line: string }[]).map((entry) => entry.line);
+}
+
+/** Loads the app with the splash clock under the test's control. */
+export async function coldStart(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText('Velvarine', { exact: true })).toBeVisible();
+}
+
+/** Runs the splash's 5.8 s at once, then lets time flow as usual. */
+export async function passSplash(page: Page) {
+  await page.clock.runFor(6100);
+  await page.clock.resume();
+  await expect(page.getByText('Pickup lines', { exact: true })).toBeVisible();
+}
+
+export async function startAtHome(page: Page) {
+  await coldStart(page);
+  await passSplash(page);
+}
+
+export async function openFromDrawer(page: Page, entry: string) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: entry }).click();
+}
+
+/** The texts of the line cards and native ad slots on the open category, in list order. */
+export function listedEntries(page: Page) {
+  return page
+    .locator('[data-testid="line-card"], [data-testid="native-ad-card"]')
+    .evaluateAll((entries) =>
+      entries.map((entry) =>
+        entry.getAttribute('data-testid') === 'native-ad-card'
+          ? 'native ad'
+          : (entry.firstElementChild?.textContent ?? ''),
+      ),
+    );
+}
+
+/** The title bar's back arrow. */
+export async function goBack(page: Page) {
+  await page.getByRole('link', { name: 'Pickup lines, back' }).click();
+}

@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+
+import { coldStart, passSplash } from './app';
+
+const CATEGORIES = [
+  'Romantic Pickup Lines',
+  'Flirty Jokes',
+  'Classic Pickup Lines',
+  'Cheesy Pickup Lines',
+  'Compliment-Based Pickup Lines',
+  'Funny Pickup Lines',
+  'Nerdy/Geeky Pickup Lines',
+  'Bold/Confident Pickup Lines',
+  'Cute/Sweet Pickup Lines',
+  'Seasonal Pickup Lines',
+  'Situational Pickup Lines',
+  'Gender-Specific Pickup Lines',
+  'Charming & Suave',
+  'Bold & Confident',
+  'HOOKUP',
+  'CLEVER',
+  'CUTE',
+  'DIRTY',
+  'BAD',
+  'FUNNY',
+];
+
+test('a cold start shows the splash, then the home screen and its drawer', async ({ page }) => {
+  await coldStart(page);
+  await expect(page.getByText('Velvarine', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(
+      '"Are you a magician? Because whenever I look at you, everyone else disappears."',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect(page.getByText('Pickup lines', { exact: true })).toHaveCount(0);
+
+  await passSplash(page);
+  await expect(page.getByText('Velvarine', { exact: true })).toHaveCount(0);
+  const entries = await page
+    .locator('[data-testid="home-tile"], [data-testid="home-banner-slot"]')
+    .evaluateAll((found) =>
+      found.map((entry) =>
+        entry.getAttribute('data-testid') === 'home-banner-slot' ? 'banner' : entry.textContent,
+      ),
+    );
+  expect(entries.indexOf('banner')).toBe(8);
+  expect(entries.lastIndexOf('banner')).toBe(17);
+  expect(entries.filter((entry) => entry !== 'banner')).toEqual(CATEGORIES);
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  for (const entry of ['Home', 'Liked Pickup Lines', 'Bookmark Pickup Lines']) {
+    await expect(page.getByRole('button', { name: entry })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: 'Liked Pickup Lines' })).not.toBeInViewport();
+});

@@ -1,0 +1,381 @@
+import * as debugConsole from '../../platform/debug_console';
+import {
+  memoryPreferences,
+  type MemoryPreferences,
+} from '../../platform/testing/memory_preferences';
+import { BOOKMARKED_KEY, LIKED_KEY, LikedPickupLinesManager } from './LikedPickupLinesManager';
+
+// No timers are involved: every step of the store is a promise, so one macrotask settles them all.
+// A rejection left unhandled by the store fails the test that caused it.
+const settle = () => new Promise(setImmediate);
+
+type Stored = { liked?: string[]; bookmarked?: string[] };
+
+/** A backing map as a previous process left it. */
+function savedMap({ liked, bookmarked }: Stored = {}): Map<string, string> {
+  const saved = new Map<string, string>();
+  if (liked) saved.set(LIKED_KEY, JSON.stringify(liked));
+  if (bookmarked) saved.set(BOOKMARKED_KEY, JSON.stringify(bookmarked));
+  return saved;
+}
+
+/** What is stored under `key`, decoded. */
+function storedList(preferences: MemoryPreferences, key: string): unknown {
+  const raw = preferences.saved.get(key);
+  return raw === undefined ? undefined : JSON.parse(raw);
+}
+
+const writesTo = (preferences: MemoryPreferences, key: string) =>
+  preferences.writes.filter((write) => write.key === key).map(({ value }) => value);
+
+/** A store in a new process over `saved`, once both lists have been read. */
+async function start(saved = new Map<string, string>()) {
+  const preferences = memoryPreferences(saved);
+  const store = new LikedPickupLinesManager(preferences);
+  await store.whenLoaded();
+  await settle();
+  return { preferences, store };
+}
+
+type Lists = { liked: readonly string[]; bookmarked: readonly string[] };
+const listsOf = (store: LikedPickupLinesManager): Lists => ({
+  liked: store.likedPickupLines,
+  bookmarked: store.bookmarkedPickupLines,
+});
+
+const lists = [
+  {
+    name: 'liked',
+    key: LIKED_KEY,
+    other: BOOKMARKED_KEY,
+    read: (store: LikedPickupLinesManager) => store.likedPickupLines,
+    add: (store: LikedPickupLinesManager, text: string) => store.addPickupLine(text),
+    remove: (store: LikedPickupLinesManager, text: string) => store.removePickupLine(text),
+  },
+  {
+    name: 'bookmarked',
+    key: BOOKMARKED_KEY,
+    other: LIKED_KEY,
+    read: (store: LikedPickupLinesManager) => store.bookmarkedPickupLines,
+    add: (store: LikedPickupLinesManager, text: string) => store.addBookmark(text),
+    remove: (store: LikedPickupLinesManager, text: string) => store.removeBookmark(text),
+  },
+];
+
+describe.each(lists)('the $name list', (list) => {
+  it.each<[string, string[], 'add' | 'remove', string, string[], string[][]]>([
+    ['add appends at the end', ['a', 'b'], 'add', 'c', ['a', 'b', 'c'], [['a', 'b', 'c']]],
+    ['add to an empty list', [], 'add', 'a', ['a'], [['a']]],
+    [
+      'add of a text already there changes and writes nothing',
+      ['a', 'b'],
+      'add',
+      'a',
+      ['a', 'b'],
+      [],
+    ],
+    ['remove takes the text out', ['a', 'b', 'c'], 'remove', 'b', ['a', 'c'], [['a', 'c']]],
+    [
+      'remove takes out only the first copy',
+      ['a', 'b', 'a'],
+      'remove',
+      'a',
+      ['b', 'a'],
+      [['b', 'a']],
+    ],
+    ['remove of an absent text still writes', ['a', 'b'], 'remove', 'x', ['a', 'b'], [['a', 'b']]],
+  ])('%s', async (_, before, op, text, after, writes) => {
+    const { preferences, store } = await start(savedMap({ liked: before, bookmarked: before }));
+    expect(list.read(store)).toEqual(before);
+
+    list[op](store, text);
+    expect(list.read(store)).toEqual(after);
+    await settle();
+
+    expect(writesTo(preferences, list.key)).toEqual(writes);
+    expect(storedList(preferences, list.key)).toEqual(after);
+    expect(writesTo(preferences, list.other)).toEqual([]);
+    expect(storedList(preferences, list.other)).toEqual(before);
+  });
+});
+
+describe('LikedPickupLinesManager', () => {
+  it('keeps liking and bookmarking apart', async () => {
+    const { preferences, store } = await start();
+    store.addPickupLine('liked only');
+    store.addBookmark('bookmarked only');
+    store.addPickupLine('both');
+    store.addBookmark('both');
+    store.addPickupLine('neither');
+    store.removePickupLine('neither');
+    store.removeBookmark('liked only');
+    await settle();
+
+    const expected = { liked: ['liked only', 'both'], bookmarked: ['bookmarked only', 'both'] };
+    expect(listsOf(store)).toEqual(expected);
+    expect(storedList(preferences, LIKED_KEY)).toEqual(expected.liked);
+    expect(storedList(preferences, BOOKMARKED_KEY)).toEqual(expected.bookmarked);
+
+    store.removeBookmark('both');
+    expect(listsOf(store)).toEqual({ ...expected, bookmarked: ['bookmarked only'] });
+  });
+
+  it('brings both lists back, in order, after a restart', async () => {
+    const saved = new Map<string, string>();
+    const first = await start(saved);
+    for (const text of ['c', 'a', 'b']) first.store.addPickupLine(text);
+    for (const text of ['z', 'b', 'y']) first.store.addBookmark(text);
+    first.store.removePickupLine('a');
+    await settle();
+
+    const second = await start(saved);
+    expect(listsOf(second.store)).toEqual({ liked: ['c', 'b'], bookmarked: ['z', 'b', 'y'] });
+    expect(second.preferences.writes).toEqual([]);
+  });
+
+  it('applies a like made before the first load on top of the saved lines', async () => {
+    const saved = savedMap({ liked: ['a', 'b'], bookmarked: ['m'] });
+    const preferences = memoryPreferences(saved);
+    const store = new LikedPickupLinesManager(preferences);
+    store.addPickupLine('c');
+    store.addPickupLine('a');
+    await store.whenLoaded();
+    await settle();
+
+    expect(listsOf(store)).toEqual({ liked: ['a', 'b', 'c'], bookmarked: ['m'] });
+    // No write, not even the first, may hold the new like without the saved lines.
+    const writes = writesTo(preferences, LIKED_KEY);
+    expect(writes.length).toBeGreaterThan(0);
+    for (const write of writes) expect(write).toEqual(['a', 'b', 'c']);
+    expect(writesTo(preferences, BOOKMARKED_KEY)).toEqual([]);
+
+    const restarted = await start(saved);
+    expect(listsOf(restarted.store)).toEqual({ liked: ['a', 'b', 'c'], bookmarked: ['m'] });
+  });
+
+  it('reports loading and every change to its subscribers, with new lists', async () => {
+    const store = new LikedPickupLinesManager(memoryPreferences(savedMap({ liked: ['a'] })));
+    const listener = jest.fn();
+    const unsubscribe = store.subscribe(listener);
+    expect(store.isLoaded).toBe(false);
+
+    await store.whenLoaded();
+    expect(store.isLoaded).toBe(true);
+    expect(listsOf(store)).toEqual({ liked: ['a'], bookmarked: [] });
+    expect(listener).toHaveBeenCalled();
+
+    const changes: [string, keyof Lists, () => void][] = [
+      ['like', 'liked', () => store.addPickupLine('b')],
+      ['bookmark', 'bookmarked', () => store.addBookmark('b')],
+      ['unlike', 'liked', () => store.removePickupLine('a')],
+      ['remove bookmark', 'bookmarked', () => store.removeBookmark('b')],
+    ];
+    for (const [name, changed, change] of changes) {
+      const before = listsOf(store)[changed];
+      listener.mockClear();
+      change();
+      const after = listsOf(store)[changed];
+      expect({ name, calls: listener.mock.calls.length, newList: after !== before }).toEqual({
+        name,
+        calls: 1,
+        newList: true,
+      });
+    }
+
+    await settle();
+    listener.mockClear();
+    unsubscribe();
+    store.addPickupLine('c');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  describe('with a stored value that is not a list of texts', () => {
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      log = jest.spyOn(debugConsole, 'debugLog').mockImplementation(() => {});
+    });
+    afterEach(() => log.mockRestore());
+
+    it.each(['{"a":1}', '[1,2]', '["a",2]', '"text"', 'null', 'not JSON', ''])(
+      'reads %j as an empty list and keeps it until that list changes',
+      async (raw) => {
+        const saved = savedMap({ bookmarked: ['m'] });
+        saved.set(LIKED_KEY, raw);
+        const { preferences, store } = await start(saved);
+
+        expect(listsOf(store)).toEqual({ liked: [], bookmarked: ['m'] });
+        expect(log).toHaveBeenCalledTimes(1);
+        const line = String(log.mock.calls[0]?.[0]);
+        expect(line).toMatch(LIKED_KEY);
+        expect(line).not.toMatch(/\n/);
+
+        store.addBookmark('n');
+        await settle();
+        expect(saved.get(LIKED_KEY)).toBe(raw);
+
+        store.addPickupLine('x');
+        await settle();
+        expect(storedList(preferences, LIKED_KEY)).toEqual(['x']);
+        expect(storedList(preferences, BOOKMARKED_KEY)).toEqual(['m', 'n']);
+        expect(log).toHaveBeenCalledTimes(1);
+      },
+    );
+  });
+
+  describe('when the device store fails', () => {
+    it.each(['obtain', 'read'] as const)(
+      'after a failed %s on the first load, the first write keeps the saved lines',
+      async (failure) => {
+        const saved = savedMap({ liked: ['a', 'b'], bookmarked: ['m'] });
+        const preferences = memoryPreferences(saved);
+        preferences.fail[failure] = true;
+        const store = new LikedPickupLinesManager(preferences);
+        await expect(store.whenLoaded()).resolves.toBeUndefined();
+        expect(store.isLoaded).toBe(true);
+        expect(listsOf(store)).toEqual({ liked: [], bookmarked: [] });
+
+        // Still failing: the like is kept in memory and nothing is written.
+        store.addPickupLine('c');
+        await settle();
+        expect(store.likedPickupLines).toEqual(['c']);
+        expect(preferences.writes).toEqual([]);
+        expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b']);
+
+        preferences.fail[failure] = false;
+        store.addPickupLine('d');
+        await settle();
+        expect(store.likedPickupLines).toEqual(['a', 'b', 'c', 'd']);
+        expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b', 'c', 'd']);
+        expect(storedList(preferences, BOOKMARKED_KEY)).toEqual(['m']);
+
+        const restarted = await start(saved);
+        expect(listsOf(restarted.store)).toEqual({
+          liked: ['a', 'b', 'c', 'd'],
+          bookmarked: ['m'],
+        });
+      },
+    );
+
+    it('after a failed first load, a like made once the store is back keeps the saved lines', async () => {
+      const saved = savedMap({ liked: ['a'] });
+      const preferences = memoryPreferences(saved);
+      preferences.fail.obtain = true;
+      const store = new LikedPickupLinesManager(preferences);
+      await store.whenLoaded();
+
+      preferences.fail.obtain = false;
+      const listener = jest.fn();
+      store.subscribe(listener);
+      store.addPickupLine('b');
+      await settle();
+
+      expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b']);
+      expect(store.likedPickupLines).toEqual(['a', 'b']);
+      // Once for the like and once when the saved lines arrive.
+      expect(listener).toHaveBeenCalledTimes(2);
+    });
+
+    it.each<[string, (fail: MemoryPreferences['fail']) => void]>([
+      ['obtain fails', (fail) => (fail.obtain = true)],
+      ['the write rejects', (fail) => (fail.write = 'reject')],
+      ['the write is refused', (fail) => (fail.write = 'false')],
+    ])('when %s while saving, the lists in memory stay', async (_, breakStore) => {
+      const { preferences, store } = await start(savedMap({ liked: ['a'], bookmarked: ['m'] }));
+      breakStore(preferences.fail);
+
+      store.addPickupLine('b');
+      store.removeBookmark('m');
+      await settle();
+      expect(listsOf(store)).toEqual({ liked: ['a', 'b'], bookmarked: [] });
+      expect(storedList(preferences, LIKED_KEY)).toEqual(['a']);
+      expect(storedList(preferences, BOOKMARKED_KEY)).toEqual(['m']);
+
+      // The next change, once the store works again, writes the whole list as it is.
+      preferences.fail.obtain = false;
+      preferences.fail.write = undefined;
+      store.addPickupLine('c');
+      await settle();
+      expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b', 'c']);
+    });
+  });
+
+  describe('random use across restarts', () => {
+    function mulberry32(seed: number): () => number {
+      let a = seed >>> 0;
+      return () => {
+        a = (a + 0x6d2b79f5) >>> 0;
+        let t = a;
+        t = Math.imul(t ^ (t >>> 15), t | 1);
+        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    }
+
+    const pool = ['a', 'b', 'c', 'd', 'Café ☕', 'say "hi"', ''];
+
+    /** The lists as they should be: adds keep one copy, a remove takes out the first copy. */
+    const model = {
+      add: (items: string[], text: string) => (items.includes(text) ? items : [...items, text]),
+      remove: (items: string[], text: string) => {
+        const index = items.indexOf(text);
+        return index < 0 ? items : items.filter((_, i) => i !== index);
+      },
+    };
+
+    /** Runs one seeded session; returns what went wrong, if anything. */
+    async function run(seed: number): Promise<string | undefined> {
+      const random = mulberry32(seed);
+      const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
+      // The previous version may have left repeats; only adds are kept from making more.
+      const expected: Record<'liked' | 'bookmarked', string[]> = {
+        liked: Array.from({ length: Math.floor(random() * 4) }, () => pick(pool)),
+        bookmarked: Array.from({ length: Math.floor(random() * 4) }, () => pick(pool)),
+      };
+      const saved = savedMap(expected);
+
+      for (let restart = 0; restart < 5; restart++) {
+        const store = new LikedPickupLinesManager(memoryPreferences(saved));
+        const act = () => {
+          const which = random() < 0.5 ? 'liked' : 'bookmarked';
+          const op = random() < 0.5 ? 'add' : 'remove';
+          const text = pick(pool);
+          expected[which] = model[op](expected[which], text);
+          lists[which === 'liked' ? 0 : 1]![op](store, text);
+        };
+
+        const early = Math.floor(random() * 3);
+        for (let i = 0; i < early; i++) act();
+        await store.whenLoaded();
+        await settle();
+        if (JSON.stringify(listsOf(store)) !== JSON.stringify(expected)) {
+          return `seed ${seed}, start ${restart}: loaded ${JSON.stringify(listsOf(store))}, expected ${JSON.stringify(expected)}`;
+        }
+
+        const later = Math.floor(random() * 12);
+        for (let i = 0; i < later; i++) {
+          act();
+          if (random() < 0.3) await settle();
+        }
+        if (JSON.stringify(listsOf(store)) !== JSON.stringify(expected)) {
+          return `seed ${seed}, start ${restart}: has ${JSON.stringify(listsOf(store))}, expected ${JSON.stringify(expected)}`;
+        }
+        await settle();
+      }
+
+      const last = await start(saved);
+      if (JSON.stringify(listsOf(last.store)) !== JSON.stringify(expected)) {
+        return `seed ${seed}, last start: loaded ${JSON.stringify(listsOf(last.store))}, expected ${JSON.stringify(expected)}`;
+      }
+      return undefined;
+    }
+
+    it('keeps both lists equal to a simple model', async () => {
+      const problems: string[] = [];
+      for (let seed = 1; seed <= 300 && problems.length < 3; seed++) {
+        const problem = await run(seed);
+        if (problem) problems.push(problem);
+      }
+      expect(problems).toEqual([]);
+    });
+  });
+});
