@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storeOnDevice } from '../../platform/testing/device_storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -11,7 +11,7 @@ const shownLines = () =>
 
 describe('the bookmarked lines screen', () => {
   it('as the store’s first user, draws again with the bookmarks saved earlier', async () => {
-    await AsyncStorage.setItem('bookmarkedPickupLines', JSON.stringify(SAVED));
+    await storeOnDevice('bookmarkedPickupLines', SAVED);
     render(<BookmarkedPickupLinesScreen />);
     expect(await screen.findByText(SAVED[1]!)).toBeOnTheScreen();
     expect(shownLines()).toEqual(SAVED);

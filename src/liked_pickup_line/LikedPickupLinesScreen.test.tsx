@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storeOnDevice } from '../../platform/testing/device_storage';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -12,7 +12,7 @@ const SAVED = ['Liked first, in an earlier run', 'Liked second, in an earlier ru
 
 describe('the liked lines screen', () => {
   it('as the store’s first user, waits a second and then lists the lines saved earlier', async () => {
-    await AsyncStorage.setItem('likedPickupLines', JSON.stringify(SAVED));
+    await storeOnDevice('likedPickupLines', SAVED);
     render(<LikedPickupLinesScreen />);
     await advance(999);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storeOnDevice } from '../../platform/testing/device_storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { adNetworkClient } from '../../platform/ad_network';
@@ -27,7 +27,7 @@ async function renderCard(line: string) {
   await LikedPickupLinesManager.instance.whenLoaded();
 }
 
-beforeAll(() => AsyncStorage.setItem('likedPickupLines', JSON.stringify([SAVED_EARLIER])));
+beforeAll(() => storeOnDevice('likedPickupLines', [SAVED_EARLIER]));
 beforeEach(() => jest.clearAllMocks());
 
 describe('a line card', () => {
