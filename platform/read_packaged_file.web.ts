@@ -1,8 +1,8 @@
 import type { AssetReader } from './asset_reader';
 
-// The web build serves the data files beside the page, under their own path.
+// The web build serves packaged files beside the page, under packaged/ and their own path.
 export const readPackagedFile = (async (path: string) => {
-  const response = await fetch(new URL(path, document.baseURI));
+  const response = await fetch(new URL(`packaged/${path}`, document.baseURI));
   if (!response.ok) {
     throw new Error(`the server answered HTTP ${response.status}`);
   }
