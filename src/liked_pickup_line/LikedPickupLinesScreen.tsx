@@ -15,17 +15,17 @@ export async function _fetchLikedPickupLines(): Promise<readonly string[]> {
 }
 
 export function LikedPickupLinesScreen() {
-  const likedPickupLines = useDeferred(_fetchLikedPickupLines);
-  switch (likedPickupLines.status) {
+  const _likedPickupLinesFuture = useDeferred(_fetchLikedPickupLines);
+  switch (_likedPickupLinesFuture.status) {
     case 'pending':
       return <CenteredSpinner />;
     case 'failed':
-      return <CenteredText text={`Error: ${describeError(likedPickupLines.error)}`} />;
+      return <CenteredText text={`Error: ${describeError(_likedPickupLinesFuture.error)}`} />;
     case 'done':
-      return likedPickupLines.value.length === 0 ? (
+      return _likedPickupLinesFuture.value.length === 0 ? (
         <CenteredText text="No liked pickup lines yet." />
       ) : (
-        <SavedLineList lines={likedPickupLines.value} />
+        <SavedLineList lines={_likedPickupLinesFuture.value} />
       );
   }
 }

@@ -12,14 +12,13 @@ import { headerColors } from './header_style';
 import { HOME_TITLE, HomeScreen } from './home/HomeScreen';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './splash/SplashScreen';
+import { SplashSequence } from './splash/splash_sequence';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-export const REPLACE_TRANSITION_MS = 200;
-
 const slideLinearly = {
   animation: 'timing',
-  config: { duration: REPLACE_TRANSITION_MS, easing: Easing.linear },
+  config: { duration: SplashSequence.transitionMs, easing: Easing.linear },
 } as const;
 
 /** The screen that replaces the splash rises from the bottom edge over 200 ms. */

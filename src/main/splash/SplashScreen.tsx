@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { debugLog } from '../../../platform/debug_console';
 import { delay } from '../../../platform/delay';
@@ -8,9 +8,8 @@ import { useNativeDriver } from '../../common/animation';
 import { pink, white } from '../../common/colors';
 import type { ScreenProps } from '../routes';
 import { PumpingHeart } from './PumpingHeart';
+import { SplashSequence } from './splash_sequence';
 
-export const SPLASH_FADE_IN_MS = 800;
-export const SPLASH_HOLD_MS = 5000;
 export const SPLASH_QUOTE =
   '"Are you a magician? Because whenever I look at you, everyone else disappears."';
 
@@ -20,13 +19,13 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,
-      duration: SPLASH_FADE_IN_MS,
-      easing: Easing.in(Easing.circle),
+      duration: SplashSequence.fadeInMs,
+      easing: SplashSequence.fadeInCurve,
       useNativeDriver,
     });
     fadeIn.start(async ({ finished }) => {
       if (!finished) return;
-      await delay(SPLASH_HOLD_MS);
+      await delay(SplashSequence.holdMs);
       try {
         if (!navigation.isFocused()) throw new Error('it is no longer on top of the stack');
         navigation.replace('Home');
