@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export const TRANSIENT_MESSAGE_MS = 4000;
 
@@ -30,9 +31,10 @@ function subscribe(listener: () => void) {
 /** Draws the current transient message above every screen. */
 export function TransientMessageHost() {
   const message = useSyncExternalStore(subscribe, () => current);
+  const { bottom } = useSafeAreaInsets();
   if (!message) return null;
   return (
-    <View style={styles.bar} pointerEvents="none">
+    <View style={[styles.bar, { paddingBottom: 14 + bottom }]} pointerEvents="none">
       <Text
         key={message.id}
         accessibilityRole="alert"

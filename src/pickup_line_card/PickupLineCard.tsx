@@ -16,6 +16,25 @@ export function sharePickupLine(text: string): void {
   shareText(shareTextFor(text));
 }
 
+type SavedFlag = 'isLiked' | 'isBookmarked';
+
+/** What each toggle changes in the store, and the message it confirms with. */
+const TOGGLES: Record<
+  SavedFlag,
+  { save(store: LikedPickupLinesManager, line: string, on: boolean): void; on: string; off: string }
+> = {
+  isBookmarked: {
+    save: (store, line, on) => (on ? store.addBookmark(line) : store.removeBookmark(line)),
+    on: 'Added to bookmarks!',
+    off: 'Removed from bookmarks!',
+  },
+  isLiked: {
+    save: (store, line, on) => (on ? store.addPickupLine(line) : store.removePickupLine(line)),
+    on: 'Liked!',
+    off: 'Unliked!',
+  },
+};
+
 function copyPickupLine(text: string): void {
   copyText(text);
   showTransientMessage('Copied to clipboard!');
@@ -24,28 +43,19 @@ function copyPickupLine(text: string): void {
 
 /** One line with its bookmark, like, share and copy buttons. */
 export const PickupLineCard = memo(function PickupLineCard({ pickupLine }: { pickupLine: string }) {
-  const [{ isLiked, isBookmarked }, setFlags] = useSavedFlags(pickupLine);
+  const [flags, setFlags] = useSavedFlags(pickupLine);
+  const { isLiked, isBookmarked } = flags;
 
   useEffect(() => {
     void adNetworkClient.initialize();
   }, []);
 
-  const toggleBookmark = () => {
-    const store = LikedPickupLinesManager.instance;
-    const next = !isBookmarked;
-    setFlags((flags) => ({ ...flags, isBookmarked: next }));
-    if (next) store.addBookmark(pickupLine);
-    else store.removeBookmark(pickupLine);
-    showTransientMessage(next ? 'Added to bookmarks!' : 'Removed from bookmarks!');
-  };
-
-  const toggleLike = () => {
-    const store = LikedPickupLinesManager.instance;
-    const next = !isLiked;
-    setFlags((flags) => ({ ...flags, isLiked: next }));
-    if (next) store.addPickupLine(pickupLine);
-    else store.removePickupLine(pickupLine);
-    showTransientMessage(next ? 'Liked!' : 'Unliked!');
+  const toggle = (flag: SavedFlag) => {
+    const next = !flags[flag];
+    setFlags((current) => ({ ...current, [flag]: next }));
+    const { save, on, off } = TOGGLES[flag];
+    save(LikedPickupLinesManager.instance, pickupLine, next);
+    showTransientMessage(next ? on : off);
   };
 
   return (
@@ -56,13 +66,13 @@ export const PickupLineCard = memo(function PickupLineCard({ pickupLine }: { pic
           label="Bookmark"
           icon={isBookmarked ? 'bookmark' : 'bookmark-border'}
           selected={isBookmarked}
-          onPress={toggleBookmark}
+          onPress={() => toggle('isBookmarked')}
         />
         <CardButton
           label="Like"
           icon={isLiked ? 'favorite' : 'favorite-border'}
           selected={isLiked}
-          onPress={toggleLike}
+          onPress={() => toggle('isLiked')}
         />
         <CardButton label="Share" icon="share" onPress={() => sharePickupLine(pickupLine)} />
         <CardButton label="Copy" icon="content-copy" onPress={() => copyPickupLine(pickupLine)} />
