@@ -8,6 +8,7 @@ import { TransientMessageHost } from '../common/transient_message';
 import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 import { PickupLineCard } from './PickupLineCard';
 
+jest.useFakeTimers();
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
 jest.mock('../../platform/share_sheet', () => ({ shareText: jest.fn() }));
 
