@@ -16,3 +16,6 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The sandbox ad network logs every event; tests that care about a line spy on `debugLog`.
+jest.mock('./platform/debug_console', () => ({ debugLog: jest.fn() }));
