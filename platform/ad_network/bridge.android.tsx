@@ -20,6 +20,7 @@ import type {
   NativeAdColors,
   NativeViewProps,
 } from './types';
+import { nativeAdStyles } from './native_ad_styles';
 
 let interstitialEvents: AdEventCallback<InterstitialEventKind> | undefined;
 let loadedPlacementId: string | undefined;
@@ -39,13 +40,13 @@ function BannerView({ placementId, width, height, onEvent }: BannerViewProps) {
 
 function NativeAdContent({ nativeAd, colors }: HasNativeAd & { colors: NativeAdColors }) {
   return (
-    <View style={[styles.native, { backgroundColor: colors.background }]}>
+    <View style={[nativeAdStyles.frame, { backgroundColor: colors.background }]}>
       <AdIconView style={styles.icon} />
-      <Text style={[styles.title, { color: colors.title }]}>{nativeAd.headline}</Text>
+      <Text style={[nativeAdStyles.title, { color: colors.title }]}>{nativeAd.headline}</Text>
       <Text style={{ color: colors.description }}>{nativeAd.bodyText}</Text>
       <TriggerableView
         style={[
-          styles.cta,
+          nativeAdStyles.button,
           {
             backgroundColor: colors.button,
             borderColor: colors.buttonBorder,
@@ -113,15 +114,5 @@ export const adNetworkBridge: AdNetworkBridge = {
 };
 
 const styles = StyleSheet.create({
-  native: { flex: 1, padding: 16, gap: 8, justifyContent: 'center' },
   icon: { width: 48, height: 48 },
-  title: { fontWeight: 'bold', fontSize: 16 },
-  cta: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    overflow: 'hidden',
-  },
 });

@@ -4,6 +4,7 @@ import {
   type MemoryPreferences,
 } from '../../platform/testing/memory_preferences';
 import { BOOKMARKED_KEY, LIKED_KEY, LikedPickupLinesManager } from './LikedPickupLinesManager';
+import { seededRandom } from '../testing/seeded_random';
 
 // No timers are involved: every step of the store is a promise, so one macrotask settles them all.
 // A rejection left unhandled by the store fails the test that caused it.
@@ -300,17 +301,6 @@ describe('LikedPickupLinesManager', () => {
   });
 
   describe('random use across restarts', () => {
-    function mulberry32(seed: number): () => number {
-      let a = seed >>> 0;
-      return () => {
-        a = (a + 0x6d2b79f5) >>> 0;
-        let t = a;
-        t = Math.imul(t ^ (t >>> 15), t | 1);
-        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-      };
-    }
-
     const pool = ['a', 'b', 'c', 'd', 'Café ☕', 'say "hi"', ''];
 
     /** The lists as they should be: adds keep one copy, a remove takes out the first copy. */
@@ -324,7 +314,7 @@ describe('LikedPickupLinesManager', () => {
 
     /** Runs one seeded session; returns what went wrong, if anything. */
     async function run(seed: number): Promise<string | undefined> {
-      const random = mulberry32(seed);
+      const random = seededRandom(seed);
       const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!;
       // The previous version may have left repeats; only adds are kept from making more.
       const expected: Record<'liked' | 'bookmarked', string[]> = {

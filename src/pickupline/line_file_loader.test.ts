@@ -2,6 +2,7 @@ import { cachingReader } from '../../platform/asset_reader';
 import { memoryAssets } from '../../platform/testing/memory_assets';
 import { dataFilePath, fetchPickupLines } from './line_file_loader';
 import { PickupLine } from './PickupLine';
+import { seededRandom } from '../testing/seeded_random';
 
 const URL = 'assets/data/7.json';
 
@@ -132,18 +133,6 @@ describe('loading through the caching reader', () => {
 });
 
 describe('damaged files', () => {
-  /** Small seeded PRNG, so a failing case can be run again from its seed. */
-  function mulberry32(seed: number): () => number {
-    let a = seed >>> 0;
-    return () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
-
   const good = [
     { id: 1, line: 'Are you a map? I keep getting lost in your eyes.' },
     { id: 2, line: 'Café au lait, or café with me? ☕' },
@@ -223,7 +212,7 @@ describe('damaged files', () => {
     const problems: string[] = [];
     let loaded = 0;
     for (let seed = 1; seed <= 3000; seed++) {
-      const text = mutate(mulberry32(seed));
+      const text = mutate(seededRandom(seed));
       const expected = expectedLines(text);
       let outcome: { lines: PickupLine[] } | { error: unknown };
       try {

@@ -1,0 +1,88 @@
+// The sandbox's banner and native views: labelled placeholders of the requested size.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { nativeAdStyles } from './native_ad_styles';
+import { isSandboxFailing, later, NO_FILL, SANDBOX_FILL_DELAY_MS } from './sandbox_state';
+import type { BannerViewProps, NativeViewProps } from './types';
+
+/** Runs `onFill` or reports an error once the sandbox has "filled" the request. */
+function useSandboxFill(onEvent: BannerViewProps['onEvent'], onFill: () => void): boolean {
+  const [filled, setFilled] = useState(false);
+  useEffect(
+    () =>
+      later(SANDBOX_FILL_DELAY_MS, () => {
+        if (isSandboxFailing()) return onEvent({ kind: 'error', details: NO_FILL });
+        setFilled(true);
+        onFill();
+      }),
+    // One fill per mounted view, as the SDK does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  return filled;
+}
+
+export function SandboxBanner({ width, height, onEvent }: BannerViewProps) {
+  const filled = useSandboxFill(onEvent, () => {
+    onEvent({ kind: 'loaded', details: null });
+    onEvent({ kind: 'impressionLogged', details: null });
+  });
+  return (
+    <Pressable
+      accessibilityLabel="Ad"
+      onPress={() => onEvent({ kind: 'clicked', details: null })}
+      style={[styles.banner, { width, height }]}
+    >
+      <Text style={styles.badge}>Ad</Text>
+      {filled && <Text style={styles.bannerText}>Sandbox banner</Text>}
+    </Pressable>
+  );
+}
+
+export function SandboxNative({ height, colors, onEvent }: NativeViewProps) {
+  useSandboxFill(onEvent, () => {
+    onEvent({ kind: 'loaded', details: null });
+    onEvent({ kind: 'mediaDownloaded', details: null });
+    onEvent({ kind: 'impressionLogged', details: null });
+  });
+  return (
+    <View
+      accessibilityLabel="Ad"
+      style={[nativeAdStyles.frame, { height, backgroundColor: colors.background }]}
+    >
+      <Text style={styles.badge}>Ad</Text>
+      <Text style={[nativeAdStyles.title, { color: colors.title }]}>Sandbox advertiser</Text>
+      <Text style={{ color: colors.description }}>A placeholder for a native ad.</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onEvent({ kind: 'clicked', details: null })}
+        style={[
+          nativeAdStyles.button,
+          { backgroundColor: colors.button, borderColor: colors.buttonBorder },
+        ]}
+      >
+        <Text style={{ color: colors.buttonTitle }}>Learn more</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEEEEE',
+    borderColor: '#BDBDBD',
+    borderWidth: 1,
+  },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    left: 4,
+    fontSize: 10,
+    fontWeight: 'bold',
+    color: '#616161',
+  },
+  bannerText: { color: '#616161' },
+});
