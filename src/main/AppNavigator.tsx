@@ -38,16 +38,26 @@ const slideFromBottom: StackNavigationOptions = {
   }),
 };
 
+// Every screen is exactly as tall as the window and scrolls its own lists. (In the browser the
+// stack would otherwise let a screen grow with its content and leave the page to scroll it.)
+const screenOptions: StackNavigationOptions = {
+  ...headerColors,
+  cardStyle: { flex: 1, overflow: 'hidden' },
+};
+
 const titled = (title: string): StackNavigationOptions => ({ title, headerTitleAlign: 'center' });
 
 /** The stack of screens: pushes use the platform's default transition and back pops. */
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={headerColors}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
       <Stack.Screen
         name="Splash"
         component={SplashScreen}
-        options={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' } }}
+        options={{
+          headerShown: false,
+          cardStyle: { ...screenOptions.cardStyle, backgroundColor: 'transparent' },
+        }}
       />
       <Stack.Screen
         name="Home"

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, VirtualizedList, type ListRenderItem } from 'react-native';
 
 import { linesLayout } from '../common/ad_slot_layout';
 import { white } from '../common/colors';
@@ -11,14 +11,11 @@ import { PickupLineCard } from '../pickup_line_card/PickupLineCard';
 import type { PickupLine } from './PickupLine';
 
 const keyOf = (position: number) => String(position);
+const positionAt = (_data: unknown, position: number) => position;
 
 /** A category's lines as cards, with a native ad after every five; rows are made on demand. */
 export function LineList({ lines }: { lines: readonly PickupLine[] }) {
   const layout = useMemo(() => linesLayout(lines.length), [lines]);
-  const positions = useMemo(
-    () => Array.from({ length: layout.entryCount }, (_, position) => position),
-    [layout],
-  );
   const renderItem: ListRenderItem<number> = useCallback(
     ({ item: position }) => {
       const entry = layout.entryAt(position);
@@ -28,8 +25,9 @@ export function LineList({ lines }: { lines: readonly PickupLine[] }) {
     [layout, lines],
   );
   return (
-    <FlatList
-      data={positions}
+    <VirtualizedList<number>
+      getItemCount={() => layout.entryCount}
+      getItem={positionAt}
       renderItem={renderItem}
       keyExtractor={keyOf}
       testID="line-list"
