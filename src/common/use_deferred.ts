@@ -19,7 +19,3 @@ export function useDeferred<T>(start: () => Promise<T>): Deferred<T> {
   }, [promise]);
   return state;
 }
-
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

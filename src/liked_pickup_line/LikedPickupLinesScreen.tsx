@@ -1,7 +1,8 @@
 import { delay } from '../../platform/delay';
 import { CenteredSpinner, CenteredText } from '../common/CenteredBody';
 import { SavedLineList } from '../common/SavedLineList';
-import { describeError, useDeferred } from '../common/use_deferred';
+import { describeError } from '../common/describe_error';
+import { useDeferred } from '../common/use_deferred';
 import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 
 export const LIKED_WAIT_MS = 1000;

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerStrip } from '../common/BannerStrip';
 import { CenteredSpinner, CenteredText } from '../common/CenteredBody';
-import { describeError, useDeferred } from '../common/use_deferred';
+import { describeError } from '../common/describe_error';
+import { useDeferred } from '../common/use_deferred';
 import type { ScreenProps } from '../main/routes';
 import { LineList } from './LineList';
 import { dataFilePath, fetchPickupLines } from './line_file_loader';
