@@ -1,0 +1,261 @@
+// The figures measured in Chromium on the web export, served at `baseUrl`.
+/* global __dirname */
+const { chromium } = require('@playwright/test');
+const fs = require('fs');
+const path = require('path');
+
+const { CHROMIUM_ARGS, chromiumPath } = require('../e2e/chromium');
+const { generatedFileText } = require('./generated_lines');
+const { pageProbe } = require('./page_probe');
+const { median, percentile, ms } = require('./stats');
+
+const RUNS_PER_SIZE = 5;
+const SMALL = 40;
+const LARGE = 10_000;
+const CATEGORY = 'Funny Pickup Lines'; // loads assets/data/6.json
+const SPLASH_FADE_IN_MS = 800;
+const SPLASH_HOLD_MS = 5_000;
+const SCROLL_STEP_PX = 1_000;
+const SCROLL_MAX_MS = 150_000;
+const LIKE = '[aria-label="Like"]';
+
+const linesText = (lines) => `${lines.toLocaleString('en-US')} lines`;
+const LABEL = {
+  splash: 'Cold start: splash drawn',
+  home: 'Cold start: home list after the splash clock is run forward',
+  tapSmall: `Tap to first card, ${linesText(SMALL)}`,
+  tapLarge: `Tap to first card, ${linesText(LARGE)}`,
+  tapRatio: `Tap to first card, ratio ${linesText(LARGE)} / ${linesText(SMALL)}`,
+  mounted: `Mounted cards, ${linesText(LARGE)}`,
+  like: 'Card renders on one like',
+  scroll: `Scroll frames, ${linesText(LARGE)}`,
+};
+const OPENING_FIGURES = [LABEL.splash, LABEL.home, LABEL.tapSmall, LABEL.tapLarge, LABEL.tapRatio];
+const LARGE_LIST_FIGURES = [LABEL.mounted, LABEL.like, LABEL.scroll];
+const BROWSER_FIGURES = [...OPENING_FIGURES, ...LARGE_LIST_FIGURES];
+
+const launchBrowser = () =>
+  chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+
+/** Where the server of dist/ serves the generated file of `lineCount` lines. */
+const generatedFilePath = (lineCount) => `/packaged/bench/lines-${lineCount}.json`;
+
+/** Writes the generated files into dist/, so they reach the page as a real packaged file would. */
+function writeGeneratedFiles() {
+  for (const lineCount of [SMALL, LARGE]) {
+    const file = path.join(__dirname, '..', 'dist', generatedFilePath(lineCount));
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, generatedFileText(lineCount));
+  }
+}
+
+/** A fresh page (own cache and storage) on the app, 6.json replaced by `lineCount` lines. */
+async function openApp(browser, baseUrl, { lineCount, countCards = false, fakeClock = true }) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(pageProbe, { countCards });
+  const served = new URL(generatedFilePath(lineCount), baseUrl).href;
+  await context.route('**/assets/data/6.json', (route) => route.continue({ url: served }));
+  const page = await context.newPage();
+  if (fakeClock) await page.clock.install();
+  await page.goto(baseUrl);
+  return { page, close: () => context.close() };
+}
+
+const tile = (page) => page.getByRole('button', { name: CATEGORY, exact: true });
+
+/**
+ * Cold start: the splash drawn; then its fade-in is run forward, and the time is taken from the
+ * fast-forward past its hold to the home list drawn.
+ */
+async function startPastSplash(page) {
+  const splashMs = await page.evaluate(() => window.__bench.splash);
+  await page.clock.fastForward(SPLASH_FADE_IN_MS);
+  await page.waitForFunction(() => {
+    const title = [...document.querySelectorAll('div')].find((e) => e.textContent === 'Velvarine');
+    return title && window.getComputedStyle(title.parentElement).opacity === '1';
+  });
+  const forwardedAt = await page.evaluate(() => {
+    const tiles = '[role="button"]';
+    window.__home = Promise.all([
+      window.__bench.whenPainted({ selector: tiles, text: 'Romantic Pickup Lines', visible: true }),
+      window.__bench.whenPainted({ selector: tiles, text: 'FUNNY' }),
+    ]);
+    return window.__bench.now();
+  });
+  await page.clock.fastForward(SPLASH_HOLD_MS);
+  const [firstTile, lastTile] = await page.evaluate(() => window.__home);
+  const fcpMs = await page.evaluate(() => window.__bench.firstContentfulPaint());
+  return {
+    splashMs,
+    fcpMs,
+    firstTileMs: firstTile - forwardedAt,
+    lastTileMs: lastTile - forwardedAt,
+  };
+}
+
+/** Taps the category tile; times from the tap to the first card drawn, and to the file loaded. */
+async function openCategory(page) {
+  await tile(page).waitFor();
+  await page.evaluate((like) => {
+    window.__firstCard = window.__bench.whenPainted({ selector: like, visible: true });
+  }, LIKE);
+  await tile(page).click();
+  return page.evaluate(async () => {
+    const painted = await window.__firstCard;
+    const tap = window.__bench.lastPointerDown();
+    const delivered = window.__bench.responseEnd('/6.json');
+    return { cardMs: painted - tap, fileMs: delivered - tap, afterFileMs: painted - delivered };
+  });
+}
+
+const SETTLE_MS = 1_000;
+const SETTLE_MAX_MS = 15_000;
+
+/** Waits until the number of cards in the page has not changed for SETTLE_MS (at most SETTLE_MAX_MS). */
+async function waitForCardsToSettle(page) {
+  const likes = page.locator(LIKE);
+  let count = await likes.count();
+  let stableFor = 0;
+  for (let waited = 0; stableFor < SETTLE_MS && waited < SETTLE_MAX_MS; waited += 100) {
+    await page.waitForTimeout(100);
+    const next = await likes.count();
+    stableFor = next === count ? stableFor + 100 : 0;
+    count = next;
+  }
+  return stableFor >= SETTLE_MS;
+}
+
+/** The highest line number ("(#N)" in generated lines) among the cards in the page. */
+const furthestLine = (page) =>
+  page.evaluate(() =>
+    Math.max(0, ...[...document.body.innerText.matchAll(/\(#(\d+)\)/g)].map((match) => +match[1])),
+  );
+
+/** Cold start and tap-to-first-card, each run on a fresh page with the splash skipped. */
+async function measureOpening(browser, baseUrl, figure) {
+  const runs = { [SMALL]: [], [LARGE]: [] };
+  const starts = [];
+  for (let run = 0; run < RUNS_PER_SIZE; run++) {
+    for (const lineCount of [SMALL, LARGE]) {
+      const app = await openApp(browser, baseUrl, { lineCount });
+      try {
+        starts.push(await startPastSplash(app.page));
+        runs[lineCount].push(await openCategory(app.page));
+      } finally {
+        await app.close();
+      }
+    }
+  }
+  const mid = (list, key) => median(list.map((entry) => entry[key]));
+  figure(
+    LABEL.splash,
+    `${ms(mid(starts, 'splashMs'))} after navigation start, "Velvarine" in the page and drawn ` +
+      `(first-contentful-paint ${ms(mid(starts, 'fcpMs'))}); median of ${starts.length} fresh pages`,
+  );
+  figure(
+    LABEL.home,
+    `first tile drawn on screen ${ms(mid(starts, 'firstTileMs'))}, 20th tile drawn in the ` +
+      `list ${ms(mid(starts, 'lastTileMs'))}, from the fast-forward past the 5 s hold ` +
+      `(fade-in run forward before); same pages`,
+  );
+  const tap = (lines, label) =>
+    figure(
+      label,
+      `${ms(mid(runs[lines], 'cardMs'))} to the first card on screen, of which ` +
+        `${ms(mid(runs[lines], 'afterFileMs'))} after the file arrived ` +
+        `(${ms(mid(runs[lines], 'fileMs'))} after the tap); median of ${runs[lines].length} fresh pages`,
+    );
+  tap(SMALL, LABEL.tapSmall);
+  tap(LARGE, LABEL.tapLarge);
+  const ratio = (key) => (mid(runs[LARGE], key) / mid(runs[SMALL], key)).toFixed(2);
+  figure(
+    LABEL.tapRatio,
+    `${ratio('cardMs')}× (goal ≤ 1.3×); ${ratio('afterFileMs')}× counting from the file's delivery`,
+  );
+}
+
+/** Mounted cards, renders on a like and scrolling frames, on the 10,000-line list. */
+async function measureLargeList(browser, baseUrl, figure, attempt) {
+  // The real clock here: frames and the list's batching run as they do for a user.
+  const { page, close } = await openApp(browser, baseUrl, {
+    lineCount: LARGE,
+    countCards: true,
+    fakeClock: false,
+  });
+  try {
+    await tile(page).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    if (!(await page.evaluate(() => window.__bench.cards.hooked()))) {
+      throw new Error('React did not report commits to the DevTools hook');
+    }
+    await page.evaluate(() => window.__bench.cards.start());
+    await tile(page).click();
+    const settled = await waitForCardsToSettle(page);
+    const opened = await page.evaluate((like) => {
+      const likeButtons = document.querySelectorAll(like).length;
+      return { likeButtons, ...window.__bench.cards.stop() };
+    }, LIKE);
+    const agreement = opened.inTree === opened.likeButtons ? 'agrees' : 'DISAGREES';
+    figure(
+      LABEL.mounted,
+      `${opened.likeButtons} "Like" buttons in the page ` +
+        `${settled ? 'once settled' : `after ${SETTLE_MAX_MS / 1000} s, STILL GROWING`}; render hook: ` +
+        `${opened.inTree} cards in the tree (${agreement}), ${opened.mounts} mounted while opening`,
+    );
+
+    await attempt([LABEL.like], async () => {
+      await page.evaluate(() => window.__bench.cards.start());
+      const firstLike = page.getByRole('button', { name: 'Like' }).first();
+      await firstLike.click();
+      await page.waitForTimeout(1_000);
+      const liked = await page.evaluate(() => window.__bench.cards.stop());
+      const selected = await firstLike.getAttribute('aria-selected');
+      figure(
+        LABEL.like,
+        `${liked.updates} already mounted card(s) rendered again (goal 1); ${liked.mounts} new cards ` +
+          `mounted meanwhile; the liked button is ${selected === 'true' ? 'selected' : 'NOT selected'}`,
+      );
+    });
+
+    await attempt([LABEL.scroll], async () => {
+      const scrolled = await page.evaluate((options) => window.__bench.scrollToEnd(options), {
+        selector: LIKE,
+        step: SCROLL_STEP_PX,
+        settleFrames: 30,
+        maxMs: SCROLL_MAX_MS,
+      });
+      if (scrolled.error) throw new Error(scrolled.error);
+      const { deltas } = scrolled;
+      const line = `line ${(await furthestLine(page)).toLocaleString('en-US')} in the page`;
+      const end = scrolled.reachedEnd
+        ? `end reached (${line})`
+        : `STOPPED after ${SCROLL_MAX_MS / 1000} s before the end (${line})`;
+      figure(
+        LABEL.scroll,
+        `${deltas.length} frames, median ${ms(median(deltas))}, p95 ${ms(percentile(deltas, 0.95))}, ` +
+          `max ${ms(Math.max(...deltas))} (goal p95 ≤ 20 ms); ${SCROLL_STEP_PX} px per frame over ` +
+          `${(scrolled.durationMs / 1000).toFixed(1)} s, ${end}`,
+      );
+    });
+  } finally {
+    await close();
+  }
+}
+
+/** Measures every browser figure; `attempt(labels, work)` reports n/a for what fails. */
+async function measureBrowser(baseUrl, figure, attempt) {
+  let browser;
+  await attempt(BROWSER_FIGURES, async () => {
+    browser = await launchBrowser();
+  });
+  if (!browser) return;
+  try {
+    writeGeneratedFiles();
+    await attempt(OPENING_FIGURES, () => measureOpening(browser, baseUrl, figure));
+    await attempt(LARGE_LIST_FIGURES, () => measureLargeList(browser, baseUrl, figure, attempt));
+  } finally {
+    await browser.close();
+  }
+}
+
+module.exports = { measureBrowser, BROWSER_FIGURES };

@@ -1,0 +1,19 @@
+// Summaries of timing samples.
+
+/** The value below which `fraction` of the samples lie (nearest rank). */
+function percentile(samples, fraction) {
+  if (samples.length === 0) return NaN;
+  const sorted = [...samples].sort((a, b) => a - b);
+  const rank = Math.ceil(fraction * sorted.length) - 1;
+  return sorted[Math.min(sorted.length - 1, Math.max(0, rank))];
+}
+
+const median = (samples) => percentile(samples, 0.5);
+
+/** `value` in ms with `digits` decimals, or "n/a" when it is not a number. */
+const ms = (value, digits = 1) => (Number.isFinite(value) ? `${value.toFixed(digits)} ms` : 'n/a');
+
+const bytes = (count) =>
+  `${count.toLocaleString('en-US')} bytes (${(count / 1024).toFixed(1)} KiB)`;
+
+module.exports = { percentile, median, ms, bytes };
