@@ -57,3 +57,19 @@ test('a cold start shows the splash, then the home screen and its drawer', async
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByRole('button', { name: 'Liked Pickup Lines' })).not.toBeInViewport();
 });
+
+test('the home list and a category list scroll within the window', async ({ page }) => {
+  await coldStart(page);
+  await passSplash(page);
+  const last = page.getByRole('button', { name: 'FUNNY', exact: true });
+  await expect(last).not.toBeInViewport();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 4000);
+  await expect(last).toBeInViewport();
+
+  await last.click();
+  await expect(page.getByTestId('line-card').first()).toBeInViewport();
+  const firstCard = page.getByTestId('line-card').first();
+  await page.mouse.wheel(0, 3000);
+  await expect(firstCard).not.toBeInViewport();
+});
