@@ -50,6 +50,13 @@ test('a cold start shows the splash, then the home screen and its drawer', async
   expect(entries.lastIndexOf('banner')).toBe(17);
   expect(entries.filter((entry) => entry !== 'banner')).toEqual(CATEGORIES);
 
+  // Banners sit right of centre, bottom-aligned, wholly inside their slot.
+  const slot = await page.getByTestId('home-banner-slot').first().boundingBox();
+  const banner = await page.getByTestId('home-banner-slot').first().getByLabel('Ad').boundingBox();
+  expect(banner!.width).toBe(320);
+  expect(banner!.x).toBeCloseTo(0.75 * (slot!.width - 320), 0);
+  expect(banner!.y + banner!.height).toBeCloseTo(slot!.y + slot!.height, 0);
+
   await page.getByRole('button', { name: 'Open menu' }).click();
   for (const entry of ['Home', 'Liked Pickup Lines', 'Bookmark Pickup Lines']) {
     await expect(page.getByRole('button', { name: entry })).toBeVisible();

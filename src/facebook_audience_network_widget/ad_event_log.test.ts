@@ -1,6 +1,9 @@
 import * as debugConsole from '../../platform/debug_console';
 import { logBannerEvent, logNativeEvent } from './ad_event_log';
 
+const cyclic: Record<string, unknown> = {};
+cyclic.self = cyclic;
+
 describe('ad event lines on the debug console', () => {
   const log = jest.spyOn(debugConsole, 'debugLog').mockImplementation(() => undefined);
   beforeEach(() => log.mockClear());
@@ -8,6 +11,7 @@ describe('ad event lines on the debug console', () => {
   it.each([
     [{ kind: 'error', details: 'No fill' }, 'Error: No fill'],
     [{ kind: 'error', details: { code: 1001 } }, 'Error: {"code":1001}'],
+    [{ kind: 'error', details: cyclic }, 'Error: [object Object]'],
     [{ kind: 'loaded', details: null }, 'Loaded'],
     [{ kind: 'clicked', details: null }, 'Clicked'],
     [{ kind: 'impressionLogged', details: null }, 'Logging Impression'],

@@ -3,7 +3,11 @@ import { debugLog } from '../../platform/debug_console';
 
 function describe(details: unknown): string {
   if (typeof details === 'string') return details;
-  return JSON.stringify(details) ?? String(details);
+  try {
+    return JSON.stringify(details) ?? String(details);
+  } catch {
+    return String(details); // cyclic or otherwise unwritable details
+  }
 }
 
 export function logBannerEvent({ kind, details }: AdEvent): void {

@@ -8,8 +8,8 @@ export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
 
 /**
- * Fills the space it is given and puts one 320 × 50 banner in it, bottom edge on the bottom
- * edge and centre at three quarters of the width.
+ * Fills the space it is given and puts one 320 × 50 banner in it at alignment (0.5, 1.0) on the
+ * −1…+1 scale: bottom edge on the bottom edge, right of centre.
  */
 export function BannerAdWidget() {
   return (
@@ -28,12 +28,13 @@ export function BannerAdWidget() {
 
 const styles = StyleSheet.create({
   space: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end', overflow: 'hidden' },
-  // Alignment x = 0.5 on the −1…+1 scale: the banner's centre sits at 75 % of the width.
+  // x = 0.5 puts the banner's three-quarter point on the space's: left = 0.75 × (width − 320),
+  // so the whole banner shows on any space at least 320 wide.
   slot: {
     position: 'absolute',
     bottom: 0,
     left: '75%',
     width: BANNER_WIDTH,
-    marginLeft: -BANNER_WIDTH / 2,
+    marginLeft: -0.75 * BANNER_WIDTH,
   },
 });
