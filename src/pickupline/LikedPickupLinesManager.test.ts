@@ -276,6 +276,19 @@ describe('LikedPickupLinesManager', () => {
       expect(listener).toHaveBeenCalledTimes(2);
     });
 
+    it('after a failed first load, a reader that waits again gets the saved lines', async () => {
+      const preferences = memoryPreferences(savedMap({ liked: ['a'], bookmarked: ['m'] }));
+      preferences.fail.obtain = true;
+      const store = new LikedPickupLinesManager(preferences);
+      await store.whenLoaded();
+      expect(listsOf(store)).toEqual({ liked: [], bookmarked: [] });
+
+      preferences.fail.obtain = false;
+      await store.whenLoaded();
+      expect(listsOf(store)).toEqual({ liked: ['a'], bookmarked: ['m'] });
+      expect(preferences.writes).toEqual([]);
+    });
+
     it.each<[string, (fail: MemoryPreferences['fail']) => void]>([
       ['obtain fails', (fail) => (fail.obtain = true)],
       ['the write rejects', (fail) => (fail.write = 'reject')],

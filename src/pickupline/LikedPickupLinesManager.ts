@@ -17,14 +17,10 @@ export class LikedPickupLinesManager {
   private readonly _notify = () => this._listeners.forEach((listener) => listener());
   private readonly _liked: SavedList;
   private readonly _bookmarked: SavedList;
-  private readonly _firstLoad: Promise<void>;
 
   constructor(preferences: Preferences) {
     this._liked = new SavedList(LIKED_KEY, preferences, this._notify);
     this._bookmarked = new SavedList(BOOKMARKED_KEY, preferences, this._notify);
-    this._firstLoad = Promise.all([this._liked.firstLoad, this._bookmarked.firstLoad]).then(
-      () => undefined,
-    );
   }
 
   /** Liked lines, oldest first. A new array after every change. */
@@ -42,9 +38,12 @@ export class LikedPickupLinesManager {
     return this._liked.loaded && this._bookmarked.loaded;
   }
 
-  /** Completes once both lists have been read from the device (or found unreadable). */
-  whenLoaded(): Promise<void> {
-    return this._firstLoad;
+  /**
+   * Completes once both lists have been read from the device (or found unreadable, or the
+   * device refused); after a refusal, the next call reads again.
+   */
+  async whenLoaded(): Promise<void> {
+    await Promise.all([this._liked.whenLoaded(), this._bookmarked.whenLoaded()]);
   }
 
   /** Calls `listener` after every change to either list; returns the unsubscribe function. */

@@ -21,8 +21,8 @@ export class SavedList {
   private _synced = false;
   private _pendingChanges: Change[] = [];
   private _attempt: Promise<void> | undefined;
-  /** Settles when the first read of the stored list has finished, well or not. */
-  readonly firstLoad: Promise<void>;
+  private readonly _firstLoad: Promise<void>;
+  /** Whether the first read of the stored list has finished, well or not. */
   loaded = false;
 
   constructor(
@@ -30,10 +30,18 @@ export class SavedList {
     private readonly preferences: Preferences,
     private readonly onChange: () => void,
   ) {
-    this.firstLoad = this._sync().then(() => {
+    this._firstLoad = this._sync().then(() => {
       this.loaded = true;
       this.onChange();
     });
+  }
+
+  /**
+   * Settles when the first read of the stored list has finished, well or not. Asked after a
+   * failed read, it reads again.
+   */
+  whenLoaded(): Promise<void> {
+    return this.loaded ? this._sync() : this._firstLoad;
   }
 
   get items(): readonly string[] {
