@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { createPreferenceStore } from './preference_store';
+
+export { StoredValueError } from './preference_store';
+
 /** The device's key-value store, holding lists of texts under text keys. */
 export interface PreferenceStore {
   /**
@@ -16,47 +20,6 @@ export interface Preferences {
   obtain(): Promise<PreferenceStore>;
 }
 
-export class StoredValueError extends Error {
-  override name = 'StoredValueError';
-}
-
-/** A store over stored raw texts (JSON), writing through `persist`. */
-export function createPreferenceStore(
-  values: Map<string, string>,
-  persist: (key: string, raw: string) => Promise<void>,
-): PreferenceStore {
-  return {
-    getStringList(key) {
-      const raw = values.get(key);
-      if (raw === undefined) return undefined;
-      return parseStringList(key, raw);
-    },
-    async setStringList(key, value) {
-      const raw = JSON.stringify(value);
-      values.set(key, raw);
-      try {
-        await persist(key, raw);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-  };
-}
-
-function parseStringList(key: string, raw: string): string[] {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    throw new StoredValueError(`The value stored under "${key}" is not valid JSON.`);
-  }
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
-    throw new StoredValueError(`The value stored under "${key}" is not a list of texts.`);
-  }
-  return value;
-}
-
 async function readAllPreferences(): Promise<PreferenceStore> {
   const keys = await AsyncStorage.getAllKeys();
   const pairs = await AsyncStorage.multiGet(keys);
@@ -67,7 +30,7 @@ async function readAllPreferences(): Promise<PreferenceStore> {
 
 let obtained: Promise<PreferenceStore> | undefined;
 
-export const obtainPreferences = (() => {
+const obtainPreferences = (() => {
   obtained ??= readAllPreferences().catch((error: unknown) => {
     // A failed first read is tried again by the next caller.
     obtained = undefined;

@@ -1,4 +1,5 @@
-import { createPreferenceStore, type PreferenceStore, type Preferences } from '../preferences';
+import { createPreferenceStore } from '../preference_store';
+import type { PreferenceStore, Preferences } from '../preferences';
 
 export type MemoryPreferences = Preferences & {
   /** What is on the "device": raw JSON texts by key, shared with every fake made over it. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerAdWidget } from '../facebook_audience_network_widget/fb_banner_class_widget';
 
-export const BANNER_STRIP_HEIGHT = 50;
+const BANNER_STRIP_HEIGHT = 50;
 
 /** The strip under a title bar that holds one banner. */
 export function BannerStrip() {

@@ -1,4 +1,4 @@
 import { Platform } from 'react-native';
 
 /** The browser build has no native animation driver. */
-export const useNativeDriver = Platform.OS !== 'web';
+export const nativeDriver = Platform.OS !== 'web';

@@ -5,7 +5,7 @@ import { describeError } from '../common/describe_error';
 import { useDeferred } from '../common/use_deferred';
 import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 
-export const LIKED_WAIT_MS = 1000;
+const LIKED_WAIT_MS = 1000;
 
 /** Waits a second, then the liked lines as the store holds them once it has read them. */
 export async function _fetchLikedPickupLines(): Promise<readonly string[]> {

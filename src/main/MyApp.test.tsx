@@ -7,7 +7,7 @@ import { advance } from '../testing/timers';
 
 jest.useFakeTimers();
 // Run animations on the JavaScript driver, whose frames follow the fake clock.
-jest.mock('../common/animation', () => ({ useNativeDriver: false }));
+jest.mock('../common/animation', () => ({ nativeDriver: false }));
 
 describe('a cold start', () => {
   it('shows the splash for 5.8 s, then leaves the home screen alone on the stack', async () => {

@@ -80,6 +80,7 @@ export const PickupLineCard = memo(function PickupLineCard({ pickupLine }: { pic
     </LineTextCard>
   );
 });
+// Kept through minification, so profilers of the web build can find the cards.
 PickupLineCard.displayName = 'PickupLineCard';
 
 const styles = StyleSheet.create({

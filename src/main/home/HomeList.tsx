@@ -6,8 +6,8 @@ import { pink } from '../../common/colors';
 import { BannerAdWidget } from '../../facebook_audience_network_widget/fb_banner_class_widget';
 import { categories } from '../categories';
 
-export const TILE_HEIGHT = 110;
-export const BANNER_SLOT_HEIGHT = 52;
+const TILE_HEIGHT = 110;
+const BANNER_SLOT_HEIGHT = 52;
 
 const layout = homeLayout(categories.length);
 const positions = Array.from({ length: layout.entryCount }, (_, position) => position);

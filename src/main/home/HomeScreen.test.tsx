@@ -8,7 +8,7 @@ import { categories } from '../categories';
 import { navigationRef } from '../MyApp';
 
 jest.useFakeTimers();
-jest.mock('../../common/animation', () => ({ useNativeDriver: false }));
+jest.mock('../../common/animation', () => ({ nativeDriver: false }));
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { white } from '../../common/colors';
-import { useNativeDriver } from '../../common/animation';
+import { nativeDriver } from '../../common/animation';
 import { HEARTBEAT_BREAKPOINTS, HEARTBEAT_MS, heartScale } from './heartbeat';
 
 // The scale is piecewise linear, so sampling it at its breakpoints reproduces it exactly.
@@ -17,7 +17,7 @@ export function PumpingHeart() {
         toValue: 1,
         duration: HEARTBEAT_MS,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: nativeDriver,
       }),
     );
     beat.start();

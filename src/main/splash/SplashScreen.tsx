@@ -4,13 +4,14 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { debugLog } from '../../../platform/debug_console';
 import { delay } from '../../../platform/delay';
-import { useNativeDriver } from '../../common/animation';
+import { nativeDriver } from '../../common/animation';
+import { describeError } from '../../common/describe_error';
 import { pink, white } from '../../common/colors';
 import type { ScreenProps } from '../routes';
 import { PumpingHeart } from './PumpingHeart';
 import { SplashSequence } from './splash_sequence';
 
-export const SPLASH_QUOTE =
+const SPLASH_QUOTE =
   '"Are you a magician? Because whenever I look at you, everyone else disappears."';
 
 export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
@@ -21,7 +22,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
       toValue: 1,
       duration: SplashSequence.fadeInMs,
       easing: SplashSequence.fadeInCurve,
-      useNativeDriver,
+      useNativeDriver: nativeDriver,
     });
     fadeIn.start(async ({ finished }) => {
       if (!finished) return;
@@ -30,9 +31,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
         if (!navigation.isFocused()) throw new Error('it is no longer on top of the stack');
         navigation.replace('Home');
       } catch (error) {
-        debugLog(
-          `The splash could not be replaced: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        debugLog(`The splash could not be replaced: ${describeError(error)}`);
       }
     });
     return () => fadeIn.stop();

@@ -1,0 +1,43 @@
+// A preference store over raw stored texts: each list is kept as JSON text under its key.
+import type { PreferenceStore } from './preferences';
+
+export class StoredValueError extends Error {
+  override name = 'StoredValueError';
+}
+
+/** A store over stored raw texts (JSON), writing through `persist`. */
+export function createPreferenceStore(
+  values: Map<string, string>,
+  persist: (key: string, raw: string) => Promise<void>,
+): PreferenceStore {
+  return {
+    getStringList(key) {
+      const raw = values.get(key);
+      if (raw === undefined) return undefined;
+      return parseStringList(key, raw);
+    },
+    async setStringList(key, value) {
+      const raw = JSON.stringify(value);
+      values.set(key, raw);
+      try {
+        await persist(key, raw);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+function parseStringList(key: string, raw: string): string[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    throw new StoredValueError(`The value stored under "${key}" is not valid JSON.`);
+  }
+  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+    throw new StoredValueError(`The value stored under "${key}" is not a list of texts.`);
+  }
+  return value;
+}
