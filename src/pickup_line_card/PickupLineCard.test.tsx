@@ -1,5 +1,5 @@
 import { storeOnDevice } from '../../platform/testing/device_storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { adNetworkClient } from '../../platform/ad_network';
 import { copyText } from '../../platform/clipboard';
@@ -25,7 +25,7 @@ async function renderCard(line: string) {
       <TransientMessageHost />
     </>,
   );
-  await LikedPickupLinesManager.instance.whenLoaded();
+  await act(() => LikedPickupLinesManager.instance.whenLoaded());
 }
 
 beforeAll(() => storeOnDevice('likedPickupLines', [SAVED_EARLIER]));

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 type Handler = () => boolean | null | undefined;
@@ -21,7 +22,9 @@ export function fakeBackButton() {
   return {
     exitApp,
     press() {
-      if (![...handlers].reverse().some((handler) => handler())) BackHandler.exitApp();
+      act(() => {
+        if (![...handlers].reverse().some((handler) => handler())) BackHandler.exitApp();
+      });
     },
   };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { adNetworkClient, type AdEvent } from '../../../platform/ad_network';
 import { startAtHome } from '../../testing/app';
@@ -9,6 +9,10 @@ import { navigationRef } from '../MyApp';
 
 jest.useFakeTimers();
 jest.mock('../../common/animation', () => ({ nativeDriver: false }));
+// The category screens opened here stay on their spinner: these tests are about the home screen.
+jest.mock('../../../platform/asset_reader', () => ({
+  packagedFiles: { readText: () => new Promise(() => undefined) },
+}));
 
 const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
@@ -56,7 +60,7 @@ describe('the home screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(0);
 
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await advance(1000);
     fireEvent.press(screen.getByText('Compliment-Based Pickup Lines'));
     expect(load).toHaveBeenCalledTimes(2);
