@@ -6,6 +6,8 @@ import { SavedLineList } from '../common/SavedLineList';
 import { useBookmarkedPickupLines } from '../pickupline/use_saved_lines';
 
 export function BookmarkedPickupLinesScreen() {
+  // Undefined until the saved bookmarks have been read (a moment at most): the body stays empty
+  // rather than saying there are none, and draws again when they arrive.
   const bookmarks = useBookmarkedPickupLines();
   return (
     <View style={styles.screen}>
