@@ -9,9 +9,11 @@ const SAVED = ['Bookmarked in an earlier run', 'Also bookmarked earlier 🔖'];
 const shownLines = () =>
   screen.getAllByTestId('line-card').map((card) => card.findByType(Text).props.children);
 
+// Each test starts from bookmarks saved in an earlier run; the store is the one of this file.
+beforeAll(() => storeOnDevice('bookmarkedPickupLines', SAVED));
+
 describe('the bookmarked lines screen', () => {
   it('as the store’s first user, draws again with the bookmarks saved earlier', async () => {
-    await storeOnDevice('bookmarkedPickupLines', SAVED);
     render(<BookmarkedPickupLinesScreen />);
     expect(await screen.findByText(SAVED[1]!)).toBeOnTheScreen();
     expect(shownLines()).toEqual(SAVED);
@@ -19,13 +21,16 @@ describe('the bookmarked lines screen', () => {
   });
 
   it('shows a line bookmarked later as the last entry', async () => {
-    await act(() => LikedPickupLinesManager.instance.addBookmark('Bookmarked just now'));
+    const store = LikedPickupLinesManager.instance;
+    store.addBookmark('Bookmarked just now');
+    await act(() => store.whenLoaded());
     render(<BookmarkedPickupLinesScreen />);
     expect(shownLines()).toEqual([...SAVED, 'Bookmarked just now']);
   });
 
-  it('keeps its banner strip above the text saying there are none', async () => {
+  it('keeps its banner strip when it says there are none', async () => {
     const store = LikedPickupLinesManager.instance;
+    await act(() => store.whenLoaded());
     [...store.bookmarkedPickupLines].forEach((line) => store.removeBookmark(line));
     render(<BookmarkedPickupLinesScreen />);
     expect(screen.getByText('No bookmarked pickup lines yet.')).toBeOnTheScreen();

@@ -10,9 +10,11 @@ jest.useFakeTimers();
 
 const SAVED = ['Liked first, in an earlier run', 'Liked second, in an earlier run ✨'];
 
+// Each test starts from lines saved in an earlier run; the store is the one of this file.
+beforeAll(() => storeOnDevice('likedPickupLines', SAVED));
+
 describe('the liked lines screen', () => {
   it('as the store’s first user, waits a second and then lists the lines saved earlier', async () => {
-    await storeOnDevice('likedPickupLines', SAVED);
     render(<LikedPickupLinesScreen />);
     await advance(999);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
@@ -32,6 +34,7 @@ describe('the liked lines screen', () => {
 
   it('says there are none after a second, when nothing is liked', async () => {
     const store = LikedPickupLinesManager.instance;
+    await store.whenLoaded();
     [...store.likedPickupLines].forEach((line) => store.removePickupLine(line));
     render(<LikedPickupLinesScreen />);
     await advance(500);
