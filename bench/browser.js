@@ -1,5 +1,4 @@
 // The figures measured in Chromium on the web export, served at `baseUrl`.
-/* global __dirname */
 const { chromium } = require('@playwright/test');
 const fs = require('fs');
 const path = require('path');

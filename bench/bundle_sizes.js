@@ -1,5 +1,4 @@
 // Sizes of the built bundles: the web export's JS and the Android Hermes bytecode.
-/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');

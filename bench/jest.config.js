@@ -1,5 +1,4 @@
 // Runs the node-side benchmarks (bench/*.bench.ts) with the app's own jest setup.
-/* global __dirname */
 const path = require('path');
 
 module.exports = {

@@ -1,5 +1,5 @@
-import { LIKED_KEY, LikedPickupLinesManager } from '../src/pickupline/LikedPickupLinesManager';
 import { createPreferenceStore } from '../platform/preference_store';
+import { LIKED_KEY, LikedPickupLinesManager } from '../src/pickupline/LikedPickupLinesManager';
 import { generatedLines } from './generated_lines';
 import { now, writeSamples } from './samples';
 

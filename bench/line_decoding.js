@@ -1,7 +1,6 @@
 // Decoding a generated 10,000-line file with the app's own decoder against a bare JSON.parse,
 // in plain Node: jest's sandbox slows property access in loops and would distort the ratio.
 // The decoder's TypeScript is compiled on the fly with the project's own compiler.
-/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');

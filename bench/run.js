@@ -1,6 +1,5 @@
 // `npm run bench`: builds the exports, then prints every figure and a summary; always exits 0.
 // BENCH_REUSE_EXPORTS=1 skips a build whose output is already there.
-/* global __dirname */
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const http = require('http');

@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { expect, type Page } from '@playwright/test';
 
 /** The lines of a shipped data file, as the app should list them. */
 export function shippedLines(file: number): string[] {

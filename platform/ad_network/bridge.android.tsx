@@ -5,13 +5,15 @@ import {
   AdIconView,
   AdSettings,
   BannerView as FbBannerView,
+  type HasNativeAd,
   InterstitialAdManager,
   NativeAdsManager,
   TriggerableView,
   withNativeAd,
-  type HasNativeAd,
 } from 'react-native-fbads';
 
+import { delay } from '../delay';
+import { nativeAdStyles } from './native_ad_styles';
 import type {
   AdEventCallback,
   AdNetworkBridge,
@@ -20,8 +22,6 @@ import type {
   NativeAdColors,
   NativeViewProps,
 } from './types';
-import { delay } from '../delay';
-import { nativeAdStyles } from './native_ad_styles';
 
 /** The interstitial being loaded or shown: the library handles one at a time. */
 let interstitial: { placementId: string; onEvent: AdEventCallback<InterstitialEventKind> } | null =

@@ -1,6 +1,5 @@
 // The sandbox ad network, used in the browser and in tests: it fills requests after a short
 // delay, delivers the same events as the device SDK and draws a labelled placeholder.
-import { SandboxBanner, SandboxNative } from './sandbox_views';
 import {
   isSandboxFailing,
   later,
@@ -8,6 +7,7 @@ import {
   SANDBOX_DISPLAY_MS,
   SANDBOX_FILL_DELAY_MS,
 } from './sandbox_state';
+import { SandboxBanner, SandboxNative } from './sandbox_views';
 import type { AdEventCallback, AdNetworkBridge, InterstitialEventKind } from './types';
 
 export { setSandboxFailing } from './sandbox_state';

@@ -1,5 +1,5 @@
 import { createPreferenceStore } from '../preference_store';
-import type { PreferenceStore, Preferences } from '../preferences';
+import type { Preferences, PreferenceStore } from '../preferences';
 
 export type MemoryPreferences = Preferences & {
   /** What is on the "device": raw JSON texts by key, shared with every fake made over it. */

@@ -1,4 +1,4 @@
-import { homeLayout, linesLayout, type AdSlotLayout } from './ad_slot_layout';
+import { type AdSlotLayout, homeLayout, linesLayout } from './ad_slot_layout';
 
 /** The layout written out position by position: 'ad', '-' for empty, or the item index. */
 const spell = (layout: AdSlotLayout) =>

@@ -1,7 +1,7 @@
-import { storeOnDevice } from '../../platform/testing/device_storage';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { storeOnDevice } from '../../platform/testing/device_storage';
 import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 import { advance } from '../testing/timers';
 import { LikedPickupLinesScreen } from './LikedPickupLinesScreen';

@@ -1,7 +1,7 @@
 import { delay } from '../../platform/delay';
 import { CenteredSpinner, CenteredText } from '../common/CenteredBody';
-import { SavedLineList } from '../common/SavedLineList';
 import { describeError } from '../common/describe_error';
+import { SavedLineList } from '../common/SavedLineList';
 import { useDeferred } from '../common/use_deferred';
 import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 

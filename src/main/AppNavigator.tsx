@@ -5,14 +5,14 @@ import {
 } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPickupLinesScreen';
 import { LikedPickupLinesScreen } from '../liked_pickup_line/LikedPickupLinesScreen';
 import { PickupLineScreen } from '../pickupline/PickupLineScreen';
+import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPickupLinesScreen';
 import { headerColors } from './header_style';
 import { HOME_TITLE, HomeScreen } from './home/HomeScreen';
 import type { RootStackParamList } from './routes';
-import { SplashScreen } from './splash/SplashScreen';
 import { SplashSequence } from './splash/splash_sequence';
+import { SplashScreen } from './splash/SplashScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { categories } from './categories';
-import { MyApp, navigationRef } from './MyApp';
 import { fakeBackButton } from '../testing/back_button';
 import { advance } from '../testing/timers';
+import { categories } from './categories';
+import { MyApp, navigationRef } from './MyApp';
 
 jest.useFakeTimers();
 // Run animations on the JavaScript driver, whose frames follow the fake clock.

@@ -1,7 +1,7 @@
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
-  createNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
 import { adNetworkClient } from '../../platform/ad_network';

@@ -1,9 +1,9 @@
-import { storeOnDevice } from '../../platform/testing/device_storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { adNetworkClient } from '../../platform/ad_network';
 import { copyText } from '../../platform/clipboard';
 import { shareText } from '../../platform/share_sheet';
+import { storeOnDevice } from '../../platform/testing/device_storage';
 import { TransientMessageHost } from '../common/transient_message';
 import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 import { PickupLineCard } from './PickupLineCard';

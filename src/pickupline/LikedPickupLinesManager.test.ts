@@ -1,10 +1,10 @@
 import * as debugConsole from '../../platform/debug_console';
 import {
-  memoryPreferences,
   type MemoryPreferences,
+  memoryPreferences,
 } from '../../platform/testing/memory_preferences';
-import { BOOKMARKED_KEY, LIKED_KEY, LikedPickupLinesManager } from './LikedPickupLinesManager';
 import { seededRandom } from '../testing/seeded_random';
+import { BOOKMARKED_KEY, LIKED_KEY, LikedPickupLinesManager } from './LikedPickupLinesManager';
 
 // No timers are involved: every step of the store is a promise, so one macrotask settles them all.
 // A rejection left unhandled by the store fails the test that caused it.

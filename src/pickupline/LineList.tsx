@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View, VirtualizedList, type ListRenderItem } from 'react-native';
+import { type ListRenderItem, StyleSheet, View, VirtualizedList } from 'react-native';
 
 import { linesLayout } from '../common/ad_slot_layout';
 import { white } from '../common/colors';

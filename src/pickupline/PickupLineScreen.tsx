@@ -6,8 +6,8 @@ import { CenteredSpinner, CenteredText } from '../common/CenteredBody';
 import { describeError } from '../common/describe_error';
 import { useDeferred } from '../common/use_deferred';
 import type { ScreenProps } from '../main/routes';
-import { LineList } from './LineList';
 import { dataFilePath, fetchPickupLines } from './line_file_loader';
+import { LineList } from './LineList';
 
 export function PickupLineScreen({ route }: ScreenProps<'PickupLine'>) {
   const [url] = useState(() => dataFilePath(route.params.categoryIndex));

@@ -1,8 +1,8 @@
 import { cachingReader } from '../../platform/asset_reader';
 import { memoryAssets } from '../../platform/testing/memory_assets';
+import { seededRandom } from '../testing/seeded_random';
 import { dataFilePath, fetchPickupLines } from './line_file_loader';
 import { PickupLine } from './PickupLine';
-import { seededRandom } from '../testing/seeded_random';
 
 const URL = 'assets/data/7.json';
 

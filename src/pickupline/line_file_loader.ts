@@ -1,4 +1,4 @@
-import { packagedFiles, type AssetReader } from '../../platform/asset_reader';
+import { type AssetReader, packagedFiles } from '../../platform/asset_reader';
 import { describeError } from '../common/describe_error';
 import { decodePickupLines } from './decode_pickup_lines';
 import type { PickupLine } from './PickupLine';

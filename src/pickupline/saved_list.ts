@@ -1,5 +1,5 @@
-import { StoredValueError, type Preferences } from '../../platform/preferences';
 import { debugLog } from '../../platform/debug_console';
+import { type Preferences, StoredValueError } from '../../platform/preferences';
 
 type Change = { add: boolean; text: string };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { adNetworkClient, type AdEvent } from '../../../platform/ad_network';
+import { type AdEvent, adNetworkClient } from '../../../platform/ad_network';
 import { startAtHome } from '../../testing/app';
 import { fakeBackButton } from '../../testing/back_button';
 import { advance } from '../../testing/timers';

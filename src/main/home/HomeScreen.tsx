@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Header, HeaderButton } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
@@ -6,12 +6,12 @@ import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { adNetworkClient } from '../../../platform/ad_network';
+import { white } from '../../common/colors';
 import { showInterstitialAd } from '../../facebook_audience_network_widget/interstitial';
+import { headerColors } from '../header_style';
 import type { ScreenProps } from '../routes';
 import { HomeDrawerContent } from './HomeDrawerContent';
 import { HomeList } from './HomeList';
-import { white } from '../../common/colors';
-import { headerColors } from '../header_style';
 
 export const HOME_TITLE = 'Pickup lines';
 

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { white } from '../../common/colors';
 import { nativeDriver } from '../../common/animation';
+import { white } from '../../common/colors';
 import { HEARTBEAT_BREAKPOINTS, HEARTBEAT_MS, heartScale } from './heartbeat';
 
 // The scale is piecewise linear, so sampling it at its breakpoints reproduces it exactly.
