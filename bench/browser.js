@@ -7,13 +7,15 @@ const { CHROMIUM_ARGS, chromiumPath } = require('../e2e/chromium');
 const { generatedFileText } = require('./generated_lines');
 const { pageProbe } = require('./page_probe');
 const { median, percentile, ms } = require('./stats');
+const {
+  fadeInMs: SPLASH_FADE_IN_MS,
+  holdMs: SPLASH_HOLD_MS,
+} = require('../src/main/splash/splash_timings.json');
 
 const RUNS_PER_SIZE = 5;
 const SMALL = 40;
 const LARGE = 10_000;
 const CATEGORY = 'Funny Pickup Lines'; // loads assets/data/6.json
-const SPLASH_FADE_IN_MS = 800;
-const SPLASH_HOLD_MS = 5_000;
 const SCROLL_STEP_PX = 1_000;
 const SCROLL_MAX_MS = 150_000;
 const LIKE = '[aria-label="Like"]';

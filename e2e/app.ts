@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { SplashSequence } from '../src/main/splash/splash_sequence';
+
 /** The lines of a shipped data file, as the app should list them. */
 export function shippedLines(file: number): string[] {
   const text = readFileSync(path.join(__dirname, '..', 'assets', 'data', `${file}.json`), 'utf8');
@@ -16,9 +18,13 @@ export async function coldStart(page: Page) {
   await expect(page.getByText('Velvarine', { exact: true })).toBeVisible();
 }
 
+/** The splash's fade-in, hold and slide, with a little to spare. */
+export const SPLASH_TOTAL_MS =
+  SplashSequence.fadeInMs + SplashSequence.holdMs + SplashSequence.transitionMs + 100;
+
 /** Runs the splash's 5.8 s at once, then lets time flow as usual. */
 export async function passSplash(page: Page) {
-  await page.clock.runFor(6100);
+  await page.clock.runFor(SPLASH_TOTAL_MS);
   await page.clock.resume();
   await expect(page.getByText('Pickup lines', { exact: true })).toBeVisible();
 }

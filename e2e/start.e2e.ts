@@ -1,29 +1,8 @@
 import { expect, test } from '@playwright/test';
 
+import { categories as CATEGORIES } from '../src/main/categories';
+import { SplashSequence } from '../src/main/splash/splash_sequence';
 import { coldStart, passSplash } from './app';
-
-const CATEGORIES = [
-  'Romantic Pickup Lines',
-  'Flirty Jokes',
-  'Classic Pickup Lines',
-  'Cheesy Pickup Lines',
-  'Compliment-Based Pickup Lines',
-  'Funny Pickup Lines',
-  'Nerdy/Geeky Pickup Lines',
-  'Bold/Confident Pickup Lines',
-  'Cute/Sweet Pickup Lines',
-  'Seasonal Pickup Lines',
-  'Situational Pickup Lines',
-  'Gender-Specific Pickup Lines',
-  'Charming & Suave',
-  'Bold & Confident',
-  'HOOKUP',
-  'CLEVER',
-  'CUTE',
-  'DIRTY',
-  'BAD',
-  'FUNNY',
-];
 
 test('a cold start shows the splash, then the home screen and its drawer', async ({ page }) => {
   await coldStart(page);
@@ -34,7 +13,7 @@ test('a cold start shows the splash, then the home screen and its drawer', async
       { exact: true },
     ),
   ).toBeVisible();
-  await page.clock.runFor(5000);
+  await page.clock.runFor(SplashSequence.holdMs);
   await expect(page.getByText('Pickup lines', { exact: true })).toHaveCount(0);
 
   await passSplash(page);

@@ -1,10 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-export interface ClipboardService {
-  /** Puts plain text on the clipboard without waiting for it; failures are not reported. */
-  copyText(text: string): void;
-}
-
-export const copyText = ((text: string) => {
+/** Puts plain text on the clipboard without waiting for it; failures are not reported. */
+export function copyText(text: string): void {
   Clipboard.setStringAsync(text).catch(() => undefined);
-}) satisfies ClipboardService['copyText'];
+}

@@ -1,8 +1,4 @@
-export interface DebugConsole {
-  /** Writes one plain line to the debug console. */
-  log(line: string): void;
-}
-
-export const debugLog = ((line: string) => {
+/** Writes one plain line to the debug console. */
+export function debugLog(line: string): void {
   console.log(line);
-}) satisfies DebugConsole['log'];
+}

@@ -1,9 +1,6 @@
-export interface Delays {
-  /** Completes after `ms` milliseconds. */
-  delay(ms: number): Promise<void>;
-}
-
-export const delay = ((ms: number) =>
-  new Promise<void>((resolve) => {
+/** Completes after `ms` milliseconds. */
+export function delay(ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
     setTimeout(resolve, ms);
-  })) satisfies Delays['delay'];
+  });
+}

@@ -1,5 +1,20 @@
 // A preference store over raw stored texts: each list is kept as JSON text under its key.
-import type { PreferenceStore } from './preferences';
+
+/** The device's key-value store, holding lists of texts under text keys. */
+export interface PreferenceStore {
+  /**
+   * The list stored under `key`, or undefined when the key is absent.
+   * Throws a `StoredValueError` when the stored value is not a list of texts.
+   */
+  getStringList(key: string): string[] | undefined;
+  /** Replaces the whole value under `key`; resolves false when the device refused the write. */
+  setStringList(key: string, value: readonly string[]): Promise<boolean>;
+}
+
+export interface Preferences {
+  /** The first call reads every stored value into memory; later calls get the same store. */
+  obtain(): Promise<PreferenceStore>;
+}
 
 export class StoredValueError extends Error {
   override name = 'StoredValueError';

@@ -1,24 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createPreferenceStore } from './preference_store';
+import { createPreferenceStore, type Preferences, type PreferenceStore } from './preference_store';
 
+export type { Preferences, PreferenceStore } from './preference_store';
 export { StoredValueError } from './preference_store';
-
-/** The device's key-value store, holding lists of texts under text keys. */
-export interface PreferenceStore {
-  /**
-   * The list stored under `key`, or undefined when the key is absent.
-   * Throws a `StoredValueError` when the stored value is not a list of texts.
-   */
-  getStringList(key: string): string[] | undefined;
-  /** Replaces the whole value under `key`; resolves false when the device refused the write. */
-  setStringList(key: string, value: readonly string[]): Promise<boolean>;
-}
-
-export interface Preferences {
-  /** The first call reads every stored value into memory; later calls get the same store. */
-  obtain(): Promise<PreferenceStore>;
-}
 
 async function readAllPreferences(): Promise<PreferenceStore> {
   const keys = await AsyncStorage.getAllKeys();

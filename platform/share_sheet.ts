@@ -1,10 +1,6 @@
 import { Share } from 'react-native';
 
-export interface ShareSheet {
-  /** Opens the platform share sheet with one plain text and no subject; failures are not reported. */
-  shareText(text: string): void;
-}
-
-export const shareText = ((text: string) => {
+/** Opens the platform share sheet with one plain text and no subject; failures are not reported. */
+export function shareText(text: string): void {
   Share.share({ message: text }).catch(() => undefined);
-}) satisfies ShareSheet['shareText'];
+}

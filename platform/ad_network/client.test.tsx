@@ -56,6 +56,23 @@ describe('the ad network client', () => {
     await expect(client.showInterstitial(0)).resolves.toBe(false);
   });
 
+  it('starts the SDK once for every caller, and again only after a failed start', async () => {
+    const answers = [false, true];
+    const initialize = jest.fn(async () => answers.shift() ?? true);
+    const client = createAdNetworkClient(fakeBridge({ initialize }).bridge);
+
+    await expect(Promise.all([client.initialize(), client.initialize()])).resolves.toEqual([
+      false,
+      false,
+    ]);
+    await expect(Promise.all([client.initialize(), client.initialize()])).resolves.toEqual([
+      true,
+      true,
+    ]);
+    await expect(client.initialize()).resolves.toBe(true);
+    expect(initialize).toHaveBeenCalledTimes(2);
+  });
+
   it('sends later interstitial events to the newest callback only', async () => {
     const { bridge, interstitialEvent } = fakeBridge();
     const client = createAdNetworkClient(bridge);

@@ -43,8 +43,19 @@ export function createAdNetworkClient(bridge: AdNetworkBridge): AdNetworkClient 
     );
   }
 
+  // The SDK is started once: every later request gets the same answer, unless the start failed,
+  // in which case the next request tries again.
+  let started: Promise<boolean> | undefined;
+  const initialize = () => {
+    started ??= absorb(() => bridge.initialize()).then((ok) => {
+      if (!ok) started = undefined;
+      return ok;
+    });
+    return started;
+  };
+
   return {
-    initialize: () => absorb(() => bridge.initialize()),
+    initialize,
     loadInterstitial(placementId, callback) {
       interstitialCallback = callback;
       return absorb(() => bridge.loadInterstitial(placementId, deliverInterstitialEvent));

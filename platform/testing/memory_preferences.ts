@@ -1,5 +1,5 @@
+import type { Preferences, PreferenceStore } from '../preference_store';
 import { createPreferenceStore } from '../preference_store';
-import type { Preferences, PreferenceStore } from '../preferences';
 
 export type MemoryPreferences = Preferences & {
   /** What is on the "device": raw JSON texts by key, shared with every fake made over it. */

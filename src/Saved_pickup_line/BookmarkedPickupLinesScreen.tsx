@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerStrip } from '../common/BannerStrip';
 import { CenteredText } from '../common/CenteredBody';
 import { SavedLineList } from '../common/SavedLineList';
+import { BannerStrip } from '../facebook_audience_network_widget/BannerStrip';
 import { useBookmarkedPickupLines } from '../pickupline/use_saved_lines';
 
 export function BookmarkedPickupLinesScreen() {

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { pink } from './colors';
+import { colors } from './colors';
 
 export function CenteredSpinner() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={pink.main} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
     </View>
   );
 }
@@ -20,5 +20,5 @@ export function CenteredText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center', color: '#212121' },
+  text: { fontSize: 16, textAlign: 'center', color: colors.text },
 });

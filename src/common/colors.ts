@@ -9,3 +9,18 @@ export const pink = {
 
 export const white = '#FFFFFF';
 export const black = '#000000';
+
+/** Colours by what they are for. */
+export const colors = {
+  accent: pink.main,
+  onAccent: white,
+  screenBackground: pink.shade50,
+  tile: pink.shade100,
+  card: white,
+  text: '#212121',
+  shadow: black,
+  divider: '#BDBDBD',
+  pressed: '#EEEEEE',
+  message: '#323232',
+  onMessage: white,
+} as const;

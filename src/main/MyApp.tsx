@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { pink } from '../common/colors';
+import { colors } from '../common/colors';
 import { TransientMessageHost } from '../common/transient_message';
 import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from './routes';
@@ -20,10 +20,10 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: pink.main,
-    background: pink.shade50,
-    card: pink.main,
-    text: '#FFFFFF',
+    primary: colors.accent,
+    background: colors.screenBackground,
+    card: colors.accent,
+    text: colors.onAccent,
   },
 };
 
@@ -47,4 +47,4 @@ export function MyApp() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: pink.shade50 } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.screenBackground } });

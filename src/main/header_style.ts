@@ -1,7 +1,7 @@
-import { pink, white } from '../common/colors';
+import { colors } from '../common/colors';
 
 /** The pink title bar with white title and buttons, shared by every screen. */
 export const headerColors = {
-  headerStyle: { backgroundColor: pink.main },
-  headerTintColor: white,
+  headerStyle: { backgroundColor: colors.accent },
+  headerTintColor: colors.onAccent,
 } as const;

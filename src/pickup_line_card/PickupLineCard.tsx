@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { adNetworkClient } from '../../platform/ad_network';
 import { copyText } from '../../platform/clipboard';
 import { shareText } from '../../platform/share_sheet';
+import { colors } from '../common/colors';
 import { LineTextCard } from '../common/LineTextCard';
 import { showTransientMessage } from '../common/transient_message';
 import { showInterstitialAd } from '../facebook_audience_network_widget/interstitial';
@@ -84,6 +85,6 @@ export const PickupLineCard = memo(function PickupLineCard({ pickupLine }: { pic
 PickupLineCard.displayName = 'PickupLineCard';
 
 const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginTop: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: 16 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8 },
 });

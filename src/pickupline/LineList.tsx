@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, View, VirtualizedList } from 'react-native';
 
 import { linesLayout } from '../common/ad_slot_layout';
-import { white } from '../common/colors';
+import { colors } from '../common/colors';
 import {
   NATIVE_AD_HEIGHT,
   NativeAdWidget,
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: white,
+    backgroundColor: colors.card,
     elevation: 3,
   },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerStrip } from '../common/BannerStrip';
 import { CenteredSpinner, CenteredText } from '../common/CenteredBody';
 import { describeError } from '../common/describe_error';
 import { useDeferred } from '../common/use_deferred';
+import { BannerStrip } from '../facebook_audience_network_widget/BannerStrip';
 import type { ScreenProps } from '../main/routes';
 import { dataFilePath, fetchPickupLines } from './line_file_loader';
 import { LineList } from './LineList';

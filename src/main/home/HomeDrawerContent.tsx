@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pink, white } from '../../common/colors';
+import { colors, pink, white } from '../../common/colors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   },
   headerText: { color: white, fontSize: 22, fontWeight: 'bold' },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 32, paddingHorizontal: 16, height: 56 },
-  entryPressed: { backgroundColor: '#EEEEEE' },
-  entryText: { fontSize: 16, color: '#212121' },
+  entryPressed: { backgroundColor: colors.pressed },
+  entryText: { fontSize: 16, color: colors.text },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { homeLayout } from '../../common/ad_slot_layout';
-import { pink } from '../../common/colors';
+import { colors } from '../../common/colors';
 import { BannerAdWidget } from '../../facebook_audience_network_widget/fb_banner_class_widget';
 import { categories } from '../categories';
 
@@ -70,17 +70,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     borderRadius: 8,
-    backgroundColor: pink.shade100,
+    backgroundColor: colors.tile,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   tilePressed: { opacity: 0.8 },
-  tileText: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#212121' },
+  tileText: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.text },
   bannerSlot: { height: BANNER_SLOT_HEIGHT },
 });

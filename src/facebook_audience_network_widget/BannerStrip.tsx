@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAdWidget } from '../facebook_audience_network_widget/fb_banner_class_widget';
+import { BannerAdWidget } from './fb_banner_class_widget';
 
 const BANNER_STRIP_HEIGHT = 50;
 
