@@ -60,11 +60,21 @@ export class LikedPickupLinesManager {
     this._liked.remove(text);
   }
 
+  /** Puts a liked line back where it was, for an undo. */
+  restorePickupLine(text: string, index: number): void {
+    this._liked.insert(text, index);
+  }
+
   addBookmark(text: string): void {
     this._bookmarked.add(text);
   }
 
   removeBookmark(text: string): void {
     this._bookmarked.remove(text);
+  }
+
+  /** Puts a bookmarked line back where it was, for an undo. */
+  restoreBookmark(text: string, index: number): void {
+    this._bookmarked.insert(text, index);
   }
 }

@@ -1,10 +1,19 @@
 import { debugLog } from '../../platform/debug_console';
 import { type Preferences, StoredValueError } from '../../platform/preferences';
 
-type Change = { add: boolean; text: string };
+/** One change to a list: an append, an insertion at a position, or a removal of the first copy. */
+type Change = { text: string } & (
+  { kind: 'add' } | { kind: 'insert'; index: number } | { kind: 'remove' }
+);
 
-function applyChange(items: readonly string[], { add, text }: Change): readonly string[] {
-  if (add) return items.includes(text) ? items : [...items, text];
+function applyChange(items: readonly string[], change: Change): readonly string[] {
+  const { text } = change;
+  if (change.kind !== 'remove') {
+    if (items.includes(text)) return items;
+    if (change.kind === 'add') return [...items, text];
+    const at = Math.max(0, Math.min(change.index, items.length));
+    return [...items.slice(0, at), text, ...items.slice(at)];
+  }
   const index = items.indexOf(text);
   return index < 0 ? items : [...items.slice(0, index), ...items.slice(index + 1)];
 }
@@ -51,12 +60,21 @@ export class SavedList {
   /** Appends `text` unless it is already there; only a change is written. */
   add(text: string): void {
     if (this._items.includes(text)) return;
-    this._change({ add: true, text });
+    this._change({ kind: 'add', text });
+  }
+
+  /**
+   * Puts `text` back at `index` (or at the end, when the list has grown shorter), unless it is
+   * already there; only a change is written.
+   */
+  insert(text: string, index: number): void {
+    if (this._items.includes(text)) return;
+    this._change({ kind: 'insert', text, index });
   }
 
   /** Removes the first copy of `text`; the list is written even when nothing was removed. */
   remove(text: string): void {
-    this._change({ add: false, text });
+    this._change({ kind: 'remove', text });
   }
 
   private _change(change: Change): void {
