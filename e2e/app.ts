@@ -22,11 +22,11 @@ export async function coldStart(page: Page) {
 export const SPLASH_TOTAL_MS =
   SplashSequence.fadeInMs + SplashSequence.holdMs + SplashSequence.transitionMs + 100;
 
-/** Runs the splash's 5.8 s at once, then lets time flow as usual. */
-export async function passSplash(page: Page) {
+/** Runs the splash's 5.8 s at once, then lets time flow as usual, and waits for the screen. */
+export async function passSplash(page: Page, screenTitle = 'Pickup lines') {
   await page.clock.runFor(SPLASH_TOTAL_MS);
   await page.clock.resume();
-  await expect(page.getByText('Pickup lines', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: screenTitle, exact: true })).toBeVisible();
 }
 
 export async function startAtHome(page: Page) {

@@ -27,7 +27,7 @@ test('the whole road: open a category, like, bookmark, find them again after a r
   await firstCard.getByRole('button', { name: 'Like' }).click();
   await expect(page.getByText('Liked!', { exact: true })).toBeVisible();
   await expect(firstCard.getByRole('button', { name: 'Like' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await secondCard.getByRole('button', { name: 'Bookmark' }).click();
@@ -38,16 +38,19 @@ test('the whole road: open a category, like, bookmark, find them again after a r
   await expect(page.getByRole('heading', { name: 'Liked Pickup Lines' })).toBeVisible();
   await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
 
-  // A reload is an app restart: the saved lines come back from the device.
+  // A reload is an app restart, back on the same screen: the saved lines come back from the
+  // device.
   await page.reload();
-  await passSplash(page);
+  await passSplash(page, 'Liked Pickup Lines');
+  await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
+  await goBack(page);
   await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
   await expect(firstCard.getByRole('button', { name: 'Like' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
   await expect(secondCard.getByRole('button', { name: 'Bookmark' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
 

@@ -1,4 +1,6 @@
-// Serves the web export in dist/ on 127.0.0.1, as a phone's browser would load it.
+// Serves the web export in dist/ on 127.0.0.1, as a phone's browser would load it, with the
+// single-page fallback a static host is set up with: an address that is not a file (a screen's
+// address, such as /category/5) gets the app's page.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -12,17 +14,18 @@ const types = {
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
+
+const isFile = (file) => fs.existsSync(file) && fs.statSync(file).isFile();
 
 http
   .createServer((request, response) => {
     const urlPath = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
-    const file = path.normalize(path.join(root, urlPath === '/' ? 'index.html' : urlPath));
-    if (
-      !file.startsWith(root + path.sep) ||
-      !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
-    ) {
+    const isPage = path.extname(urlPath) === '';
+    const found = path.normalize(path.join(root, urlPath));
+    const file = isPage && !isFile(found) ? path.join(root, 'index.html') : found;
+    if (!file.startsWith(root + path.sep) || !isFile(file)) {
       response.writeHead(404, { 'content-type': 'text/plain' });
       return response.end('Not found');
     }

@@ -1,6 +1,6 @@
 // The sandbox's banner and native views: labelled placeholders of the requested size.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { nativeAdStyles } from './native_ad_styles';
 import { isSandboxFailing, later, NO_FILL, SANDBOX_FILL_DELAY_MS } from './sandbox_state';
@@ -24,18 +24,20 @@ function useSandboxFill(onEvent: BannerViewProps['onEvent'], onFill: () => void)
 }
 
 export function SandboxBanner({ width, height, onEvent }: BannerViewProps) {
+  const look = useColorScheme() === 'dark' ? darkBanner : lightBanner;
   const filled = useSandboxFill(onEvent, () => {
     onEvent({ kind: 'loaded', details: null });
     onEvent({ kind: 'impressionLogged', details: null });
   });
   return (
     <Pressable
-      accessibilityLabel="Ad"
+      role="button"
+      aria-label="Ad"
       onPress={() => onEvent({ kind: 'clicked', details: null })}
-      style={[styles.banner, { width, height }]}
+      style={[styles.banner, look.banner, { width, height }]}
     >
-      <Text style={styles.badge}>Ad</Text>
-      {filled && <Text style={styles.bannerText}>Sandbox banner</Text>}
+      <Text style={[styles.badge, styles.bannerBadge, look.text]}>Ad</Text>
+      {filled && <Text style={look.text}>Sandbox banner</Text>}
     </Pressable>
   );
 }
@@ -48,41 +50,42 @@ export function SandboxNative({ height, colors, onEvent }: NativeViewProps) {
   });
   return (
     <View
-      accessibilityLabel="Ad"
+      role="group"
+      aria-label="Ad"
       style={[nativeAdStyles.frame, { height, backgroundColor: colors.background }]}
     >
-      <Text style={styles.badge}>Ad</Text>
+      <Text style={[styles.badge, { color: colors.description }]}>Ad</Text>
       <Text style={[nativeAdStyles.title, { color: colors.title }]}>Sandbox advertiser</Text>
       <Text style={{ color: colors.description }}>A placeholder for a native ad.</Text>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         onPress={() => onEvent({ kind: 'clicked', details: null })}
         style={[
           nativeAdStyles.button,
           { backgroundColor: colors.button, borderColor: colors.buttonBorder },
         ]}
       >
-        <Text style={{ color: colors.buttonTitle }}>Learn more</Text>
+        <Text style={[styles.callToAction, { color: colors.buttonTitle }]}>Learn more</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#EEEEEE',
-    borderColor: '#BDBDBD',
-    borderWidth: 1,
-  },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    left: 4,
-    fontSize: 10,
-    fontWeight: 'bold',
-    color: '#616161',
-  },
-  bannerText: { color: '#616161' },
+  banner: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  badge: { position: 'absolute', top: 2, left: 4, fontSize: 10, fontWeight: 'bold' },
+  // Centred, the label stays in view when a narrow screen cuts the banner on both sides.
+  bannerBadge: { left: 0, right: 0, textAlign: 'center' },
+  // Large text (bold, over 18.66 px): white on the light theme's blue needs 3:1, and has it.
+  callToAction: { fontSize: 19, fontWeight: 'bold' },
+});
+
+const lightBanner = StyleSheet.create({
+  banner: { backgroundColor: '#EEEEEE', borderColor: '#BDBDBD' },
+  text: { color: '#616161' },
+});
+
+const darkBanner = StyleSheet.create({
+  banner: { backgroundColor: '#2C2C2C', borderColor: '#616161' },
+  text: { color: '#BDBDBD' },
 });

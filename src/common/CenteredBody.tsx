@@ -1,16 +1,19 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { themed, useColors } from './colors';
 
 export function CenteredSpinner() {
+  const styles = useStyles();
+  const { action } = useColors();
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={action} accessibilityLabel="Loading" />
     </View>
   );
 }
 
 export function CenteredText({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.centre}>
       <Text style={styles.text}>{text}</Text>
@@ -18,7 +21,9 @@ export function CenteredText({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, textAlign: 'center', color: colors.text },
-});
+const useStyles = themed((palette) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    text: { fontSize: 16, textAlign: 'center', color: palette.text },
+  }),
+);

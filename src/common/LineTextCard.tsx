@@ -1,30 +1,37 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { themed } from './colors';
 
-/** A card showing one line in large italic centred type, with optional content below it. */
+/**
+ * A card showing one line in large italic centred type, with optional content below it. The
+ * card is a group named by its line, so that a screen reader tells which line its buttons
+ * act on.
+ */
 export function LineTextCard({ line, children }: { line: string; children?: ReactNode }) {
+  const styles = useStyles();
   return (
-    <View style={styles.card} testID="line-card">
+    <View role="group" aria-label={line} style={styles.card} testID="line-card">
       <Text style={styles.line}>{line}</Text>
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 8,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 16,
-    elevation: 3,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  line: { fontSize: 20, fontStyle: 'italic', textAlign: 'center', color: colors.text },
-});
+const useStyles = themed((palette) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: palette.card,
+      borderRadius: 8,
+      marginHorizontal: 12,
+      marginVertical: 6,
+      padding: 16,
+      elevation: 3,
+      shadowColor: palette.shadow,
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    line: { fontSize: 20, fontStyle: 'italic', textAlign: 'center', color: palette.text },
+  }),
+);

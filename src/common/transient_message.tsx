@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from './colors';
+import { themed } from './colors';
 
 export const TRANSIENT_MESSAGE_MS = 4000;
 
@@ -34,6 +34,7 @@ function subscribe(listener: () => void) {
 export function TransientMessageHost() {
   const message = useSyncExternalStore(subscribe, () => current);
   const { bottom } = useSafeAreaInsets();
+  const styles = useStyles();
   if (!message) return null;
   return (
     <View style={[styles.bar, { paddingBottom: 14 + bottom }]} pointerEvents="none">
@@ -42,7 +43,6 @@ export function TransientMessageHost() {
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={styles.text}
-        numberOfLines={1}
       >
         {message.text}
       </Text>
@@ -50,15 +50,17 @@ export function TransientMessageHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.message,
-    paddingHorizontal: 24,
-    paddingVertical: 14,
-  },
-  text: { color: colors.onMessage, fontSize: 14 },
-});
+const useStyles = themed((palette) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: palette.message,
+      paddingHorizontal: 24,
+      paddingVertical: 14,
+    },
+    text: { color: palette.onMessage, fontSize: 14 },
+  }),
+);

@@ -14,6 +14,7 @@ export const BANNER_HEIGHT = 50;
 export function BannerAdWidget() {
   return (
     <View style={styles.space}>
+      <View style={styles.before} />
       <View style={styles.slot}>
         <adNetworkClient.BannerView
           placementId={bannerPlacementId}
@@ -22,19 +23,24 @@ export function BannerAdWidget() {
           onEvent={logBannerEvent}
         />
       </View>
+      <View style={styles.after} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  space: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end', overflow: 'hidden' },
-  // x = 0.5 puts the banner's three-quarter point on the space's: left = 0.75 × (width − 320),
-  // so the whole banner shows on any space at least 320 wide.
-  slot: {
-    position: 'absolute',
-    bottom: 0,
-    left: '75%',
-    width: BANNER_WIDTH,
-    marginLeft: -0.75 * BANNER_WIDTH,
+  // x = 0.5: the room left beside the banner goes three parts before it to one after it, which
+  // puts its three-quarter point on the space's. A space narrower than the banner leaves no
+  // room, and then the centred row cuts the banner evenly on both sides.
+  space: {
+    flex: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
+  before: { flexGrow: 3 },
+  slot: { width: BANNER_WIDTH, flexShrink: 0 },
+  after: { flexGrow: 1 },
 });

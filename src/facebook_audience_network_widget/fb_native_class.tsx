@@ -1,5 +1,5 @@
 import { adNetworkClient, type NativeAdColors } from '../../platform/ad_network';
-import { black, white } from '../common/colors';
+import { black, darkColors, themed, white } from '../common/colors';
 import { logNativeEvent } from './ad_event_log';
 import { nativePlacementId } from './placement_settings';
 
@@ -16,13 +16,30 @@ export const nativeAdColors: NativeAdColors = {
   buttonBorder: blue,
 };
 
+// On the dark theme the ad sits on a dark card; a deeper blue keeps its button's white title
+// readable at any size.
+const deepBlue = '#1565C0';
+const darkNativeAdColors: NativeAdColors = {
+  background: darkColors.card,
+  title: darkColors.text,
+  description: darkColors.text,
+  button: deepBlue,
+  buttonTitle: white,
+  buttonBorder: deepBlue,
+};
+
+const useNativeAdColors = themed((palette) =>
+  palette === darkColors ? darkNativeAdColors : nativeAdColors,
+);
+
 /** One full native ad, as wide as its parent and 300 high. */
 export function NativeAdWidget() {
+  const colors = useNativeAdColors();
   return (
     <adNetworkClient.NativeView
       placementId={nativePlacementId}
       height={NATIVE_AD_HEIGHT}
-      colors={nativeAdColors}
+      colors={colors}
       onEvent={logNativeEvent}
     />
   );

@@ -3,12 +3,14 @@ import {
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Easing } from 'react-native';
+import { type ReactNode, useMemo } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '../common/reduced_motion';
 import { LikedPickupLinesScreen } from '../liked_pickup_line/LikedPickupLinesScreen';
 import { PickupLineScreen } from '../pickupline/PickupLineScreen';
 import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPickupLinesScreen';
-import { headerColors } from './header_style';
+import { useHeaderOptions } from './header_style';
 import { HOME_TITLE, HomeScreen } from './home/HomeScreen';
 import type { RootStackParamList } from './routes';
 import { SplashSequence } from './splash/splash_sequence';
@@ -38,26 +40,36 @@ const slideFromBottom: StackNavigationOptions = {
   }),
 };
 
-// Every screen is exactly as tall as the window and scrolls its own lists. (In the browser the
-// stack would otherwise let a screen grow with its content and leave the page to scroll it.)
-const screenOptions: StackNavigationOptions = {
-  ...headerColors,
-  cardStyle: { flex: 1, overflow: 'hidden' },
-};
-
 const titled = (title: string): StackNavigationOptions => ({ title, headerTitleAlign: 'center' });
 
-/** The stack of screens: pushes use the platform's default transition and back pops. */
+/** Each screen's content is the page's main landmark. */
+const mainLandmark = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.main}>
+    {children}
+  </View>
+);
+
+/**
+ * The stack of screens: pushes use the platform's default transition and back pops. When the
+ * device asks for reduced motion, screens appear without sliding.
+ */
 export function AppNavigator() {
+  const header = useHeaderOptions();
+  const still = useReducedMotion();
+  const screenOptions = useMemo<StackNavigationOptions>(
+    () => ({ ...header, cardStyle: styles.card, ...(still && { animation: 'none' }) }),
+    [header, still],
+  );
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={screenOptions}
+      screenLayout={mainLandmark}
+    >
       <Stack.Screen
         name="Splash"
         component={SplashScreen}
-        options={{
-          headerShown: false,
-          cardStyle: { ...screenOptions.cardStyle, backgroundColor: 'transparent' },
-        }}
+        options={{ headerShown: false, cardStyle: [styles.card, styles.transparent] }}
       />
       <Stack.Screen
         name="Home"
@@ -82,3 +94,11 @@ export function AppNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // Every screen is exactly as tall as the window and scrolls its own lists. (In the browser the
+  // stack would otherwise let a screen grow with its content and leave the page to scroll it.)
+  card: { flex: 1, overflow: 'hidden' },
+  transparent: { backgroundColor: 'transparent' },
+  main: { flex: 1 },
+});

@@ -1,42 +1,81 @@
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  type DocumentTitleOptions,
   NavigationContainer,
+  type NavigationState,
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { colors } from '../common/colors';
+import { delay } from '../../platform/delay';
+import { themed } from '../common/colors';
 import { TransientMessageHost } from '../common/transient_message';
 import { AppNavigator } from './AppNavigator';
-import type { RootStackParamList } from './routes';
+import { categories } from './categories';
+import { launchTarget, linking, type RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Velvarine';
 
-const theme: Theme = {
+const useAppTheme = themed((palette): Theme => ({
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: colors.accent,
-    background: colors.screenBackground,
-    card: colors.accent,
-    text: colors.onAccent,
+    primary: palette.accent,
+    background: palette.screenBackground,
+    card: palette.accent,
+    text: palette.onAccent,
   },
-};
+}));
+
+const useRootStyle = themed((palette) =>
+  StyleSheet.create({ root: { flex: 1, backgroundColor: palette.screenBackground } }),
+);
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/** "Funny Pickup Lines · Velvarine": the screen's title (a category's name), then the app's. */
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => {
+    if (!route || route.name === 'Splash') return APP_TITLE;
+    const params = route.params as RootStackParamList['PickupLine'] | undefined;
+    const title = route.name === 'PickupLine' ? categories[params!.categoryIndex] : options?.title;
+    return `${title} · ${APP_TITLE}`;
+  },
+};
+
+// The app always starts on the splash, whatever address the browser opened.
+const initialState = { routes: [{ name: 'Splash' as const }] };
+
 export function MyApp() {
+  const theme = useAppTheme();
+  const { root } = useRootStyle();
+  // The screen named by the address the app was opened at, waiting for the splash to go.
+  const pending = useRef(launchTarget());
+
+  const openPendingScreen = (state: NavigationState | undefined) => {
+    const target = pending.current;
+    if (!target || state?.routes[0]?.name !== 'Home') return;
+    pending.current = undefined;
+    // Pushed a moment later, once the address bar holds home's address: then the browser's
+    // back leads from the screen to home.
+    void delay(0).then(() => navigationRef.navigate(target));
+  };
+
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
           theme={theme}
-          documentTitle={{ formatter: () => APP_TITLE }}
+          linking={linking}
+          initialState={initialState}
+          documentTitle={documentTitle}
+          onStateChange={openPendingScreen}
         >
           <AppNavigator />
         </NavigationContainer>
@@ -46,5 +85,3 @@ export function MyApp() {
     </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colors.screenBackground } });

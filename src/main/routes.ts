@@ -1,4 +1,14 @@
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+
+import { categories } from './categories';
+import { launchPath } from './launch_path';
+import screenPaths from './screen_paths.json';
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -12,3 +22,51 @@ export type ScreenProps<Name extends keyof RootStackParamList> = StackScreenProp
   RootStackParamList,
   Name
 >;
+
+/** A screen that can be opened by its address, with its arguments. */
+export type ScreenRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+const config: LinkingOptions<RootStackParamList>['config'] = {
+  screens: {
+    Home: screenPaths.Home,
+    PickupLine: { path: screenPaths.PickupLine, parse: { categoryIndex: Number } },
+    LikedPickupLines: screenPaths.LikedPickupLines,
+    BookmarkedPickupLines: screenPaths.BookmarkedPickupLines,
+  },
+};
+
+const isCategoryIndex = (value: unknown) =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) < categories.length;
+
+/** The screen an address names, when it names one other than home. */
+function screenAt(path: string): ScreenRoute | undefined {
+  const route = findFocusedRoute(getStateFromPath(path, config) ?? { routes: [] });
+  if (!route || route.name === 'Home') return undefined;
+  const params = route.params as { categoryIndex?: unknown } | undefined;
+  if (route.name === 'PickupLine' && !isCategoryIndex(params?.categoryIndex)) return undefined;
+  return route as ScreenRoute;
+}
+
+/** The screen the app was opened at, shown on top of home once the splash has gone. */
+export const launchTarget = (): ScreenRoute | undefined =>
+  launchPath === undefined ? undefined : screenAt(launchPath);
+
+/**
+ * Every screen has an address. Home lies under every other screen, so that back leads there
+ * from an address opened directly; an address that names no screen opens home. While the
+ * splash shows, the address stays the one the app was opened at.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config,
+  getStateFromPath: (path) => {
+    const top = screenAt(path);
+    return top ? { index: 1, routes: [{ name: 'Home' }, top] } : { routes: [{ name: 'Home' }] };
+  },
+  getPathFromState: (state, options) =>
+    findFocusedRoute(state)?.name === 'Splash'
+      ? (launchPath ?? '/')
+      : getPathFromState(state, options),
+};

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { pink } from '../common/colors';
+import { themed, useColors } from '../common/colors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -11,25 +11,34 @@ interface Props {
   icon: IconName;
   onPress(): void;
   /** Set for toggles: whether the toggle is on. */
-  selected?: boolean;
+  pressed?: boolean;
 }
 
-export function CardButton({ label, icon, onPress, selected }: Props) {
+/**
+ * A pink icon button. A toggle tells its state as pressed in the browser (aria-pressed) and as
+ * selected on Android, where TalkBack reads it.
+ */
+export function CardButton({ label, icon, onPress, pressed }: Props) {
+  const styles = useStyles();
+  const { action } = useColors();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={selected}
+      role="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
       hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={(state) => [styles.button, state.pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={28} color={pink.main} />
+      <MaterialIcons name={icon} size={28} color={action} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { padding: 8, borderRadius: 24 },
-  pressed: { backgroundColor: pink.shade50 },
-});
+const useStyles = themed((palette) =>
+  StyleSheet.create({
+    button: { padding: 8, borderRadius: 24 },
+    pressed: { backgroundColor: palette.actionPressed },
+  }),
+);

@@ -10,7 +10,7 @@ import { PickupLineCard } from './PickupLineCard';
 
 jest.useFakeTimers();
 jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn() }));
-jest.mock('../../platform/share_sheet', () => ({ shareText: jest.fn() }));
+jest.mock('../../platform/share_sheet', () => ({ shareText: jest.fn(async () => 'shared') }));
 
 const SAVED_EARLIER = 'Are you a parking ticket? Because you have "fine" written all over you. 🚗';
 const LINE = 'Is your name Wi-Fi? Because I’m feeling a connection.';
@@ -76,6 +76,17 @@ describe('a line card', () => {
     fireEvent.press(button('Share'));
     const footer = '\n \n\n Download App \u{1F449}\u{1F3FB}\u{1F449}\u{1F3FB} ' + storeListingUrl;
     expect(shareText).toHaveBeenCalledWith(`*${LINE}* ${footer}`);
+    await act(async () => undefined);
+    expect(screen.queryByText('Copied to clipboard!')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('says the line was copied when there was no share sheet to hand it to', async () => {
+    jest.mocked(shareText).mockResolvedValueOnce('copied');
+    const load = jest.spyOn(adNetworkClient, 'loadInterstitial');
+    await renderCard(LINE);
+    fireEvent.press(button('Share'));
+    expect(await screen.findByText('Copied to clipboard!')).toBeOnTheScreen();
     expect(load).not.toHaveBeenCalled();
   });
 

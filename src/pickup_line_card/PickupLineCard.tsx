@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { adNetworkClient } from '../../platform/ad_network';
 import { copyText } from '../../platform/clipboard';
 import { shareText } from '../../platform/share_sheet';
-import { colors } from '../common/colors';
+import { themed } from '../common/colors';
 import { LineTextCard } from '../common/LineTextCard';
 import { showTransientMessage } from '../common/transient_message';
 import { showInterstitialAd } from '../facebook_audience_network_widget/interstitial';
@@ -14,7 +14,9 @@ import { shareTextFor } from './share_text';
 import { useSavedFlags } from './use_saved_flags';
 
 export function sharePickupLine(text: string): void {
-  shareText(shareTextFor(text));
+  void shareText(shareTextFor(text)).then((outcome) => {
+    if (outcome === 'copied') showTransientMessage('Copied to clipboard!');
+  });
 }
 
 type SavedFlag = 'isLiked' | 'isBookmarked';
@@ -45,6 +47,7 @@ function copyPickupLine(text: string): void {
 /** One line with its bookmark, like, share and copy buttons. */
 export const PickupLineCard = memo(function PickupLineCard({ pickupLine }: { pickupLine: string }) {
   const [flags, setFlags] = useSavedFlags(pickupLine);
+  const styles = useStyles();
   const { isLiked, isBookmarked } = flags;
 
   useEffect(() => {
@@ -66,13 +69,13 @@ export const PickupLineCard = memo(function PickupLineCard({ pickupLine }: { pic
         <CardButton
           label="Bookmark"
           icon={isBookmarked ? 'bookmark' : 'bookmark-border'}
-          selected={isBookmarked}
+          pressed={isBookmarked}
           onPress={() => toggle('isBookmarked')}
         />
         <CardButton
           label="Like"
           icon={isLiked ? 'favorite' : 'favorite-border'}
-          selected={isLiked}
+          pressed={isLiked}
           onPress={() => toggle('isLiked')}
         />
         <CardButton label="Share" icon="share" onPress={() => sharePickupLine(pickupLine)} />
@@ -84,7 +87,9 @@ export const PickupLineCard = memo(function PickupLineCard({ pickupLine }: { pic
 // Kept through minification, so profilers of the web build can find the cards.
 PickupLineCard.displayName = 'PickupLineCard';
 
-const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8 },
-});
+const useStyles = themed((palette) =>
+  StyleSheet.create({
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginTop: 16 },
+    actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8 },
+  }),
+);

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { type ListRenderItem, StyleSheet, View, VirtualizedList } from 'react-native';
 
 import { linesLayout } from '../common/ad_slot_layout';
-import { colors } from '../common/colors';
+import { themed } from '../common/colors';
 import {
   NATIVE_AD_HEIGHT,
   NativeAdWidget,
@@ -15,6 +15,7 @@ const positionAt = (_data: unknown, position: number) => position;
 
 /** A category's lines as cards, with a native ad after every five; rows are made on demand. */
 export function LineList({ lines }: { lines: readonly PickupLine[] }) {
+  const styles = useStyles();
   const layout = useMemo(() => linesLayout(lines.length), [lines]);
   const renderItem: ListRenderItem<number> = useCallback(
     ({ item: position }) => {
@@ -40,6 +41,7 @@ export function LineList({ lines }: { lines: readonly PickupLine[] }) {
 }
 
 function NativeAdCard() {
+  const styles = useStyles();
   return (
     <View style={styles.adCard} testID="native-ad-card">
       <NativeAdWidget />
@@ -47,15 +49,17 @@ function NativeAdCard() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingVertical: 6 },
-  adCard: {
-    height: NATIVE_AD_HEIGHT,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.card,
-    elevation: 3,
-  },
-});
+const useStyles = themed((palette) =>
+  StyleSheet.create({
+    content: { paddingVertical: 6 },
+    adCard: {
+      height: NATIVE_AD_HEIGHT,
+      marginHorizontal: 12,
+      marginVertical: 6,
+      borderRadius: 8,
+      overflow: 'hidden',
+      backgroundColor: palette.card,
+      elevation: 3,
+    },
+  }),
+);

@@ -1,22 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, pink, white } from '../../common/colors';
+import { pink, themed, useColors, white } from '../../common/colors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 interface Props {
+  ref?: Ref<View>;
+  /** Set while the drawer is closed: its entries can then be neither focused nor read. */
+  inert: boolean;
   onHome(): void;
   onLiked(): void;
   onBookmarked(): void;
 }
 
-export function HomeDrawerContent({ onHome, onLiked, onBookmarked }: Props) {
+export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked }: Props) {
   const insets = useSafeAreaInsets();
+  const styles = useStyles();
   return (
-    <View style={styles.drawer}>
+    <View ref={ref} inert={inert} role="navigation" style={styles.drawer}>
       <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
         <View style={styles.disc}>
           <MaterialIcons name="favorite" size={32} color={pink.main} />
@@ -31,38 +35,51 @@ export function HomeDrawerContent({ onHome, onLiked, onBookmarked }: Props) {
 }
 
 function DrawerEntry({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
+  const styles = useStyles();
+  const { drawerIcon } = useColors();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
     >
-      <MaterialIcons name={icon} size={24} color="#616161" />
+      <MaterialIcons name={icon} size={24} color={drawerIcon} />
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: white },
-  header: {
-    backgroundColor: pink.main,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-  },
-  disc: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    backgroundColor: white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerText: { color: white, fontSize: 22, fontWeight: 'bold' },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 32, paddingHorizontal: 16, height: 56 },
-  entryPressed: { backgroundColor: colors.pressed },
-  entryText: { fontSize: 16, color: colors.text },
-});
+// Rows wrap and grow rather than cut their text short when the text is large or the drawer narrow.
+const useStyles = themed((palette) =>
+  StyleSheet.create({
+    drawer: { flex: 1, backgroundColor: palette.drawer },
+    header: {
+      backgroundColor: palette.accent,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: 16,
+      paddingHorizontal: 16,
+      paddingBottom: 24,
+    },
+    disc: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      backgroundColor: white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    headerText: { flexShrink: 1, color: palette.onAccent, fontSize: 22, fontWeight: 'bold' },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 32,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      minHeight: 56,
+    },
+    entryPressed: { backgroundColor: palette.pressed },
+    entryText: { flexShrink: 1, fontSize: 16, color: palette.text },
+  }),
+);

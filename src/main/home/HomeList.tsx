@@ -2,11 +2,12 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { homeLayout } from '../../common/ad_slot_layout';
-import { colors } from '../../common/colors';
+import { themed } from '../../common/colors';
 import { BannerAdWidget } from '../../facebook_audience_network_widget/fb_banner_class_widget';
 import { categories } from '../categories';
 
-const TILE_HEIGHT = 110;
+/** Tiles are at least this high, and grow with a name that a large font makes wrap. */
+const TILE_MIN_HEIGHT = 110;
 const BANNER_SLOT_HEIGHT = 52;
 
 const layout = homeLayout(categories.length);
@@ -19,6 +20,7 @@ const CategoryTile = memo(function CategoryTile({
   index: number;
   onOpen(index: number): void;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,6 +34,7 @@ const CategoryTile = memo(function CategoryTile({
 });
 
 export function HomeList({ onOpenCategory }: { onOpenCategory(index: number): void }) {
+  const styles = useStyles();
   const renderItem: ListRenderItem<number> = useCallback(
     ({ item: position }) => {
       const entry = layout.entryAt(position);
@@ -48,7 +51,7 @@ export function HomeList({ onOpenCategory }: { onOpenCategory(index: number): vo
           return null;
       }
     },
-    [onOpenCategory],
+    [onOpenCategory, styles],
   );
   return (
     <FlatList
@@ -63,24 +66,27 @@ export function HomeList({ onOpenCategory }: { onOpenCategory(index: number): vo
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingVertical: 6 },
-  tile: {
-    height: TILE_HEIGHT,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    borderRadius: 8,
-    backgroundColor: colors.tile,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    elevation: 2,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  tilePressed: { opacity: 0.8 },
-  tileText: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.text },
-  bannerSlot: { height: BANNER_SLOT_HEIGHT },
-});
+const useStyles = themed((palette) =>
+  StyleSheet.create({
+    tile: {
+      minHeight: TILE_MIN_HEIGHT,
+      marginHorizontal: 12,
+      marginVertical: 6,
+      borderRadius: 8,
+      backgroundColor: palette.tile,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      elevation: 2,
+      shadowColor: palette.shadow,
+      shadowOpacity: 0.12,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    tilePressed: { opacity: 0.8 },
+    tileText: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: palette.text },
+    content: { paddingVertical: 6 },
+    bannerSlot: { height: BANNER_SLOT_HEIGHT },
+  }),
+);

@@ -43,7 +43,8 @@ describe('the home screen', () => {
     expect(entries.filter((entry) => entry === 'tile')).toHaveLength(20);
     const names = within(list)
       .getAllByRole('button')
-      .map((tile) => tile.props.accessibilityLabel ?? within(tile).getByText(/./).props.children);
+      .filter((button) => button.props.testID === 'home-tile')
+      .map((tile) => within(tile).getByText(/./).props.children);
     expect(names).toEqual(categories);
   });
 

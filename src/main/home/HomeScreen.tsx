@@ -1,22 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Header, HeaderButton } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { adNetworkClient } from '../../../platform/ad_network';
-import { white } from '../../common/colors';
+import { useReducedMotion } from '../../common/reduced_motion';
 import { showInterstitialAd } from '../../facebook_audience_network_widget/interstitial';
-import { headerColors } from '../header_style';
+import { useHeaderOptions } from '../header_style';
 import type { ScreenProps } from '../routes';
 import { HomeDrawerContent } from './HomeDrawerContent';
 import { HomeList } from './HomeList';
+import { useDrawerFocus } from './use_drawer_focus';
 
 export const HOME_TITLE = 'Pickup lines';
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const header = useHeaderOptions();
+  const still = useReducedMotion();
+  const drawer = useRef<View>(null);
+  const menuButton = useRef<View>(null);
+  useDrawerFocus(drawerOpen, drawer, menuButton, closeDrawer);
 
   useEffect(() => {
     void adNetworkClient.initialize();
@@ -42,29 +49,49 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     [navigation],
   );
 
+  // Whichever of the drawer and the screen is covered is inert in the browser: it can be
+  // neither focused, nor read, nor clicked.
   return (
     <Drawer
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
-      onClose={() => setDrawerOpen(false)}
+      onClose={closeDrawer}
+      drawerStyle={[styles.drawer, still && styles.still]}
+      overlayStyle={still && styles.still}
       renderDrawerContent={() => (
         <HomeDrawerContent
-          onHome={() => setDrawerOpen(false)}
+          ref={drawer}
+          inert={!drawerOpen}
+          onHome={closeDrawer}
           onLiked={() => navigation.push('LikedPickupLines')}
           onBookmarked={() => navigation.push('BookmarkedPickupLines')}
         />
       )}
     >
-      <Header
-        title={HOME_TITLE}
-        {...headerColors}
-        headerLeft={() => (
-          <HeaderButton accessibilityLabel="Open menu" onPress={() => setDrawerOpen(true)}>
-            <MaterialIcons name="menu" size={24} color={white} />
-          </HeaderButton>
-        )}
-      />
-      <HomeList onOpenCategory={openCategory} />
+      <View inert={drawerOpen} style={styles.screen}>
+        <Header
+          title={HOME_TITLE}
+          {...header}
+          headerLeft={({ tintColor }) => (
+            <HeaderButton
+              ref={menuButton}
+              accessibilityLabel="Open menu"
+              onPress={() => setDrawerOpen(true)}
+            >
+              <MaterialIcons name="menu" size={24} color={tintColor} />
+            </HeaderButton>
+          )}
+        />
+        <HomeList onOpenCategory={openCategory} />
+      </View>
     </Drawer>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The closed drawer waits off screen; nothing in it may show past its edge.
+  drawer: { overflow: 'hidden' },
+  // The browser build slides the drawer and fades its scrim with CSS transitions.
+  still: { transition: 'none' },
+});

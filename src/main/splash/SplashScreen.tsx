@@ -5,8 +5,9 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { debugLog } from '../../../platform/debug_console';
 import { delay } from '../../../platform/delay';
 import { nativeDriver } from '../../common/animation';
-import { pink, white } from '../../common/colors';
+import { useColors, white } from '../../common/colors';
 import { describeError } from '../../common/describe_error';
+import { useReducedMotion } from '../../common/reduced_motion';
 import type { ScreenProps } from '../routes';
 import { PumpingHeart } from './PumpingHeart';
 import { SplashSequence } from './splash_sequence';
@@ -16,6 +17,9 @@ const SPLASH_QUOTE =
 
 export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const { splashTop, splashBottom } = useColors();
+  // With reduced motion the fade still runs, unseen, so that the splash keeps its timing.
+  const still = useReducedMotion();
 
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
@@ -38,10 +42,12 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   }, [navigation, opacity]);
 
   return (
-    <LinearGradient colors={[pink.shade300, pink.shade700]} style={styles.background}>
-      <Animated.View style={[styles.column, { opacity }]}>
+    <LinearGradient colors={[splashTop, splashBottom]} style={styles.background}>
+      <Animated.View style={[styles.column, { opacity: still ? 1 : opacity }]}>
         <PumpingHeart />
-        <Text style={styles.title}>Velvarine</Text>
+        <Text role="heading" aria-level={1} style={styles.title}>
+          Velvarine
+        </Text>
         <Text style={styles.quote}>{SPLASH_QUOTE}</Text>
       </Animated.View>
     </LinearGradient>
@@ -50,7 +56,15 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { color: white, fontSize: 40, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
-  quote: { color: white, fontSize: 18, fontStyle: 'italic', textAlign: 'center', marginTop: 12 },
+  // Large text (bold, over 18.66 px), so white keeps AA contrast on the gradient's lightest pink.
+  quote: {
+    color: white,
+    fontSize: 19,
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    textAlign: 'center',
+    marginTop: 12,
+  },
 });

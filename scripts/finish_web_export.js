@@ -1,0 +1,108 @@
+// Runs after `expo export --platform web`: makes dist/ a site that behaves like one.
+// - a web manifest built from app.json's `web` settings, with the app icon;
+// - a copy of index.html at every screen's address, for static hosts (and `npx expo serve`)
+//   that map /liked to liked.html but have no single-page fallback;
+// - a service worker (Workbox) that keeps the page, the bundle, the fonts and the data files,
+//   so that after the first visit the app works offline.
+const fs = require('fs');
+const path = require('path');
+const { generateSW } = require('workbox-build');
+
+const root = path.join(__dirname, '..');
+const dist = path.join(root, 'dist');
+const { expo } = require('../app.json');
+const screenPaths = require('../src/main/screen_paths.json');
+
+const ICON = 'icon.png';
+
+function writeManifest() {
+  const { web } = expo;
+  const manifest = {
+    name: expo.name,
+    short_name: expo.name,
+    description: web.description,
+    lang: web.lang,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: expo.orientation,
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    icons: [{ src: `/${ICON}`, sizes: '1024x1024', type: 'image/png', purpose: 'any' }],
+  };
+  fs.writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2));
+  fs.copyFileSync(path.join(root, 'assets', 'images', ICON), path.join(dist, ICON));
+  const index = path.join(dist, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  if (!html.includes('rel="manifest"')) {
+    fs.writeFileSync(
+      index,
+      html.replace('</head>', '<link rel="manifest" href="/manifest.webmanifest" />\n</head>'),
+    );
+  }
+}
+
+/** Every screen address but home's: /liked, /bookmarked, /category/0 … /category/19. */
+function screenAddresses() {
+  const dataFiles = fs.readdirSync(path.join(root, 'assets', 'data'));
+  const categoryCount = dataFiles.filter((name) => /^\d+\.json$/.test(name)).length;
+  return Object.values(screenPaths)
+    .filter((address) => address !== '')
+    .flatMap((address) =>
+      address.includes(':categoryIndex')
+        ? Array.from({ length: categoryCount }, (_, i) => address.replace(':categoryIndex', i))
+        : [address],
+    );
+}
+
+function copyIndexToScreenAddresses() {
+  const index = path.join(dist, 'index.html');
+  for (const address of screenAddresses()) {
+    const file = path.join(dist, `${address}.html`);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.copyFileSync(index, file);
+  }
+}
+
+async function writeServiceWorker() {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: [
+      'index.html',
+      'manifest.webmanifest',
+      'favicon.ico',
+      ICON,
+      '_expo/static/**/*.{js,css}',
+      'assets/**/*.{ttf,png}',
+      'packaged/assets/data/*.json',
+    ],
+    // The fonts and images are exported under assets/node_modules/, which Workbox skips by default.
+    globIgnores: [],
+    swDest: path.join(dist, 'sw.js'),
+    // Every screen address is the app's page, also offline.
+    navigateFallback: '/index.html',
+    // The bundle is one file of about 2 MB.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Names with a content hash need no revision of their own.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
+    clientsClaim: true,
+    skipWaiting: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(warning);
+  console.log(
+    `Service worker: ${count} files (${(size / 1024).toFixed(0)} KiB) kept for offline use.`,
+  );
+}
+
+async function main() {
+  writeManifest();
+  copyIndexToScreenAddresses();
+  await writeServiceWorker();
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

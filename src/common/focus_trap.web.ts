@@ -1,0 +1,24 @@
+import { createFocusTrap } from 'focus-trap';
+
+import type { trapFocus as TrapFocus } from './focus_trap';
+
+/**
+ * Moves the keyboard focus to the first control in `container` and keeps it inside: Tab cycles
+ * through its controls, and Escape calls `onEscape` (whose owner then closes it). Returns the
+ * function that ends the trap.
+ */
+export const trapFocus = ((container, onEscape) => {
+  const element = container as unknown as HTMLElement;
+  const trap = createFocusTrap(element, {
+    fallbackFocus: element,
+    escapeDeactivates: () => {
+      onEscape();
+      return false;
+    },
+    allowOutsideClick: true,
+    returnFocusOnDeactivate: false,
+    preventScroll: true,
+  });
+  trap.activate();
+  return () => void trap.deactivate();
+}) satisfies typeof TrapFocus;
