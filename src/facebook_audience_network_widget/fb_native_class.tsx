@@ -19,7 +19,7 @@ export const nativeAdColors: NativeAdColors = {
 // On the dark theme the ad sits on a dark card; a deeper blue keeps its button's white title
 // readable at any size.
 const deepBlue = '#1565C0';
-const darkNativeAdColors: NativeAdColors = {
+export const darkNativeAdColors: NativeAdColors = {
   background: darkColors.card,
   title: darkColors.text,
   description: darkColors.text,

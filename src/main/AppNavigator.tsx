@@ -57,7 +57,15 @@ export function AppNavigator() {
   const header = useHeaderOptions();
   const still = useReducedMotion();
   const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({ ...header, cardStyle: styles.card, ...(still && { animation: 'none' }) }),
+    () => ({
+      ...header,
+      // Android's title bar, on every platform the tests run on: part of each screen, and a
+      // back arrow without a label.
+      headerMode: 'screen',
+      headerBackButtonDisplayMode: 'minimal',
+      cardStyle: styles.card,
+      ...(still && { animation: 'none' }),
+    }),
     [header, still],
   );
   return (
