@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { SplashSequence } from '../src/main/splash/splash_sequence';
@@ -55,4 +56,12 @@ export function listedEntries(page: Page) {
 /** The title bar's back arrow. */
 export async function goBack(page: Page) {
   await page.getByRole('link', { name: 'Pickup lines, back' }).click();
+}
+
+/** What axe-core finds critical or serious on the page, one line per rule. */
+export async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }

@@ -17,9 +17,11 @@ const SPLASH_QUOTE =
 
 export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const { splashTop, splashBottom } = useColors();
-  // With reduced motion the fade still runs, unseen, so that the splash keeps its timing.
+  // With reduced motion the fade still runs, unseen, so that the splash keeps its timing: the
+  // composition shows through a constant made from it (the fade stops once nothing uses it).
+  const [solid] = useState(() => opacity.interpolate({ inputRange: [0, 1], outputRange: [1, 1] }));
   const still = useReducedMotion();
+  const { splashTop, splashBottom } = useColors();
 
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
@@ -43,7 +45,7 @@ export function SplashScreen({ navigation }: ScreenProps<'Splash'>) {
 
   return (
     <LinearGradient colors={[splashTop, splashBottom]} style={styles.background}>
-      <Animated.View style={[styles.column, { opacity: still ? 1 : opacity }]}>
+      <Animated.View style={[styles.column, { opacity: still ? solid : opacity }]}>
         <PumpingHeart />
         <Text role="heading" aria-level={1} style={styles.title}>
           Velvarine

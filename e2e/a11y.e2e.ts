@@ -1,0 +1,199 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { categories } from '../src/main/categories';
+import { SplashSequence } from '../src/main/splash/splash_sequence';
+import {
+  coldStart,
+  goBack,
+  openFromDrawer,
+  seriousViolations,
+  shippedLines,
+  startAtHome,
+} from './app';
+
+const FUNNY = shippedLines(6);
+
+/** Where the keyboard focus is, by the name a screen reader would give it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    // Icons are glyphs from the Private Use Area, and no part of a name.
+    const text = element?.textContent?.replace(/[\uE000-\uF8FF]/g, '').trim();
+    return element?.getAttribute('aria-label') ?? text ?? '';
+  });
+
+/** Presses Tab until `name` has the focus, at most `limit` times. */
+async function tabTo(page: Page, name: string, limit = 40) {
+  for (let presses = 0; presses < limit && (await focused(page)) !== name; presses++) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await focused(page)).toBe(name);
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('axe finds nothing critical or serious on any screen', async ({ page }) => {
+      await coldStart(page);
+      expect(await seriousViolations(page), 'splash').toEqual([]);
+      await page.clock.runFor(SplashSequence.fadeInMs + SplashSequence.holdMs + 300);
+      await page.clock.resume();
+      await expect(page.getByRole('heading', { name: 'Pickup lines' })).toBeVisible();
+      expect(await seriousViolations(page), 'home').toEqual([]);
+
+      await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
+      const card = page.getByRole('group', { name: FUNNY[0] });
+      await card.getByRole('button', { name: 'Like' }).click();
+      await page
+        .getByRole('group', { name: FUNNY[1] })
+        .getByRole('button', { name: 'Bookmark' })
+        .click();
+      await expect(
+        page.getByTestId('native-ad-card').first().getByText('Sandbox advertiser'),
+      ).toBeVisible();
+      expect(await seriousViolations(page), 'category').toEqual([]);
+
+      await goBack(page);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(page.getByRole('button', { name: 'Home' })).toBeInViewport();
+      expect(await seriousViolations(page), 'drawer').toEqual([]);
+      await page.getByRole('button', { name: 'Liked Pickup Lines' }).click();
+      await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
+      expect(await seriousViolations(page), 'liked').toEqual([]);
+      await goBack(page);
+      await page.getByRole('button', { name: 'Bookmark Pickup Lines' }).click();
+      await expect(page.getByText(FUNNY[1]!, { exact: true })).toBeVisible();
+      expect(await seriousViolations(page), 'bookmarked').toEqual([]);
+    });
+  });
+}
+
+test('the toggles say whether they are pressed, and each card is named by its line', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
+  const card = page.getByRole('group', { name: FUNNY[0] });
+  await expect(card.getByRole('button', { name: 'Like', pressed: false })).toBeVisible();
+  await card.getByRole('button', { name: 'Like' }).click();
+  await expect(card.getByRole('button', { name: 'Like', pressed: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Bookmark', pressed: false })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Share' })).not.toHaveAttribute('aria-pressed');
+});
+
+test('by keyboard alone: home, drawer, liked, back, a category, like', async ({ page }) => {
+  await startAtHome(page);
+  await expect(page.getByRole('heading', { name: 'Pickup lines' })).toBeFocused();
+
+  // The closed drawer's entries are no tab stops: before the menu button there is nothing.
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('Open menu');
+  await page.keyboard.press('Shift+Tab');
+  expect(['Home', 'Liked Pickup Lines', 'Bookmark Pickup Lines']).not.toContain(
+    await focused(page),
+  );
+
+  await page.getByRole('button', { name: 'Open menu' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Home' })).toBeFocused();
+  // Focus stays in the open drawer, round and round.
+  const walk: string[] = [];
+  for (let presses = 0; presses < 4; presses++) {
+    await page.keyboard.press('Tab');
+    walk.push(await focused(page));
+  }
+  expect(walk).toEqual([
+    'Liked Pickup Lines',
+    'Bookmark Pickup Lines',
+    'Home',
+    'Liked Pickup Lines',
+  ]);
+  // Escape closes it and gives the focus back to the menu button.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Liked Pickup Lines' })).not.toBeInViewport();
+
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'Liked Pickup Lines');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Liked Pickup Lines' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toBe('Pickup lines, back');
+  await page.keyboard.press('Enter');
+
+  // Home again, under its drawer, which has the focus until Escape closes it.
+  await expect(page.getByRole('button', { name: 'Home' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await tabTo(page, 'Funny Pickup Lines');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Pickup Lines' })).toBeFocused();
+  await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
+  await tabTo(page, 'Like');
+  const like = page.getByRole('group', { name: FUNNY[0] }).getByRole('button', { name: 'Like' });
+  await expect(like).toBeFocused();
+  expect(await like.evaluate((button) => getComputedStyle(button).outlineStyle)).not.toBe('none');
+  await page.keyboard.press('Space');
+  await expect(page.getByText('Liked!', { exact: true })).toBeVisible();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+});
+
+test.describe('at 200 % zoom on a phone', () => {
+  // A 412-wide phone zoomed to 200 % lays the page out 206 CSS pixels wide.
+  test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2 });
+
+  test('the drawer opens and every entry can be pressed; banners keep their label', async ({
+    page,
+  }) => {
+    await startAtHome(page);
+    await openFromDrawer(page, 'Liked Pickup Lines');
+    await expect(page.getByRole('heading', { name: 'Liked Pickup Lines' })).toBeVisible();
+    await goBack(page);
+    await page.getByRole('button', { name: 'Bookmark Pickup Lines' }).click();
+    await expect(page.getByRole('heading', { name: 'Bookmarked Pickup Lines' })).toBeVisible();
+
+    // The banner is cut evenly on both sides, and its "Ad" label (centred) stays in view.
+    const strip = page.getByTestId('banner-strip');
+    const banner = await strip.getByRole('button', { name: 'Ad' }).boundingBox();
+    expect(banner!.x).toBeCloseTo((206 - 320) / 2, 0);
+    const label = await strip.getByText('Ad', { exact: true }).boundingBox();
+    expect(label!.x + label!.width / 2).toBeCloseTo(206 / 2, 0);
+
+    await goBack(page);
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: categories[4]! }).click();
+    await expect(page.getByRole('heading', { name: 'Pickup Lines' })).toBeVisible();
+  });
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('nothing beats, fades or slides, and the splash still holds 5.8 s', async ({ page }) => {
+    // Time stands still but for the test's steps.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await page.goto('/');
+    const column = page.getByText('Velvarine', { exact: true }).locator('..');
+    await expect(column).toHaveCSS('opacity', '1');
+    const heart = column.locator(':scope > div').first();
+    const scales: string[] = [];
+    for (let step = 0; step < 8; step++) {
+      scales.push(await heart.evaluate((element) => getComputedStyle(element).transform));
+      await page.clock.runFor(300);
+    }
+    expect(new Set(scales).size).toBe(1);
+
+    const home = page.getByRole('heading', { name: 'Pickup lines' });
+    await page.clock.runFor(SplashSequence.fadeInMs + SplashSequence.holdMs - 2400 - 100);
+    await expect(home).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(home).toBeVisible();
+    await page.clock.resume();
+
+    // The drawer is in place at once.
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const drawer = await page.getByRole('navigation').boundingBox();
+    expect(drawer!.x).toBe(0);
+  });
+});
