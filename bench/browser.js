@@ -52,7 +52,11 @@ function writeGeneratedFiles() {
 
 /** A fresh page (own cache and storage) on the app, 6.json replaced by `lineCount` lines. */
 async function openApp(browser, baseUrl, { lineCount, countCards = false, fakeClock = true }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // The service worker would answer the rerouted data file from its cache.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    serviceWorkers: 'block',
+  });
   await context.addInitScript(pageProbe, { countCards });
   const served = new URL(generatedFilePath(lineCount), baseUrl).href;
   await context.route('**/assets/data/6.json', (route) => route.continue({ url: served }));
@@ -72,7 +76,7 @@ async function startPastSplash(page) {
   const splashMs = await page.evaluate(() => window.__bench.splash);
   await page.clock.fastForward(SPLASH_FADE_IN_MS);
   await page.waitForFunction(() => {
-    const title = [...document.querySelectorAll('div')].find((e) => e.textContent === 'Velvarine');
+    const title = [...document.querySelectorAll('h1')].find((e) => e.textContent === 'Velvarine');
     return title && window.getComputedStyle(title.parentElement).opacity === '1';
   });
   const forwardedAt = await page.evaluate(() => {
@@ -210,11 +214,11 @@ async function measureLargeList(browser, baseUrl, figure, attempt) {
       await firstLike.click();
       await page.waitForTimeout(1_000);
       const liked = await page.evaluate(() => window.__bench.cards.stop());
-      const selected = await firstLike.getAttribute('aria-selected');
+      const pressed = await firstLike.getAttribute('aria-pressed');
       figure(
         LABEL.like,
         `${liked.updates} already mounted card(s) rendered again (goal 1); ${liked.mounts} new cards ` +
-          `mounted meanwhile; the liked button is ${selected === 'true' ? 'selected' : 'NOT selected'}`,
+          `mounted meanwhile; the liked button is ${pressed === 'true' ? 'pressed' : 'NOT pressed'}`,
       );
     });
 

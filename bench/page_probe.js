@@ -120,7 +120,7 @@ function pageProbe({ countCards }) {
         .getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith(suffix))
         .pop()?.responseEnd,
-    splash: whenPainted({ selector: 'div', text: 'Velvarine' }),
+    splash: whenPainted({ selector: 'h1', text: 'Velvarine' }),
   };
 
   if (countCards) installCardCounter(window.__bench);
