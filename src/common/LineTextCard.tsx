@@ -1,22 +1,25 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { themed } from './colors';
 
 /**
- * A card showing one line in large italic centred type, with optional content below it. The
- * card is a group named by its line, so that a screen reader tells which line its buttons
- * act on.
+ * A card showing one line in large italic centred type, with optional content below it. In the
+ * browser the card is a group named by its line, so that a screen reader tells which line its
+ * buttons act on. (TalkBack reads the line just before them; a name on the card would have it
+ * read twice.)
  */
 export function LineTextCard({ line, children }: { line: string; children?: ReactNode }) {
   const styles = useStyles();
   return (
-    <View role="group" aria-label={line} style={styles.card} testID="line-card">
+    <View role="group" aria-label={groupName(line)} style={styles.card} testID="line-card">
       <Text style={styles.line}>{line}</Text>
       {children}
     </View>
   );
 }
+
+const groupName = (line: string) => (Platform.OS === 'web' ? line : undefined);
 
 const useStyles = themed((palette) =>
   StyleSheet.create({

@@ -55,7 +55,7 @@ export function MyApp() {
   const theme = useAppTheme();
   const { root } = useRootStyle();
   // The screen named by the address the app was opened at, waiting for the splash to go.
-  const pending = useRef(launchTarget());
+  const pending = useRef(launchTarget);
 
   const openPendingScreen = (state: NavigationState | undefined) => {
     const target = pending.current;

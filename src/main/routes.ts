@@ -50,7 +50,7 @@ function screenAt(path: string): ScreenRoute | undefined {
 }
 
 /** The screen the app was opened at, shown on top of home once the splash has gone. */
-export const launchTarget = (): ScreenRoute | undefined =>
+export const launchTarget: ScreenRoute | undefined =
   launchPath === undefined ? undefined : screenAt(launchPath);
 
 /**
