@@ -30,7 +30,7 @@ import type {
   NativeViewProps,
 } from './types';
 
-// The library has no counterpart for "media downloaded": a native ad arrives with its media.
+// The library's `paid` events have no kind of ours.
 const interstitialKinds: Partial<Record<AdEventType, InterstitialEventKind>> = {
   [AdEventType.LOADED]: 'loaded',
   [AdEventType.ERROR]: 'error',
@@ -40,6 +40,8 @@ const interstitialKinds: Partial<Record<AdEventType, InterstitialEventKind>> = {
   [AdEventType.IMPRESSION]: 'impressionLogged',
 };
 
+// Loaded and error come from the load itself. There is no "media downloaded": a native ad
+// arrives with its images, and its video loads inside the media view.
 const nativeKinds: [NativeAdEventType, NativeEventKind][] = [
   [NativeAdEventType.IMPRESSION, 'impressionLogged'],
   [NativeAdEventType.CLICKED, 'clicked'],
@@ -105,6 +107,7 @@ function NativeView({ placementId, colors, onEvent, nonPersonalisedOnly }: Nativ
       mounted = false;
       subscriptions.forEach((subscription) => subscription.remove());
       loaded?.destroy();
+      setAd(undefined);
     };
   }, [placementId, nonPersonalisedOnly]);
   return ad ? <NativeAdContent ad={ad} colors={colors} /> : null;
