@@ -1,27 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createPreferenceStore, type Preferences, type PreferenceStore } from './preference_store';
+import { onStoredElsewhere } from './stored_elsewhere';
 
 export type { Preferences, PreferenceStore } from './preference_store';
 export { StoredValueError } from './preference_store';
 
+/** Every stored value, read once per process and kept up to date with what other tabs store. */
+const values = new Map<string, string>();
+const listeners = new Set<(key: string) => void>();
+
+onStoredElsewhere((key, raw) => {
+  if (raw === null) values.delete(key);
+  else values.set(key, raw);
+  listeners.forEach((listener) => listener(key));
+});
+
 async function readAllPreferences(): Promise<PreferenceStore> {
   const keys = await AsyncStorage.getAllKeys();
   const pairs = await AsyncStorage.multiGet(keys);
-  const values = new Map<string, string>();
   for (const [key, raw] of pairs) if (raw !== null) values.set(key, raw);
   return createPreferenceStore(values, (key, raw) => AsyncStorage.setItem(key, raw));
 }
 
 let obtained: Promise<PreferenceStore> | undefined;
 
-const obtainPreferences = (() => {
-  obtained ??= readAllPreferences().catch((error: unknown) => {
-    // A failed first read is tried again by the next caller.
-    obtained = undefined;
-    throw error;
-  });
-  return obtained;
-}) satisfies Preferences['obtain'];
-
-export const devicePreferences: Preferences = { obtain: obtainPreferences };
+export const devicePreferences: Preferences = {
+  obtain() {
+    obtained ??= readAllPreferences().catch((error: unknown) => {
+      // A failed first read is tried again by the next caller.
+      obtained = undefined;
+      throw error;
+    });
+    return obtained;
+  },
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
