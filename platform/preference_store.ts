@@ -14,6 +14,11 @@ export interface PreferenceStore {
 export interface Preferences {
   /** The first call reads every stored value into memory; later calls get the same store. */
   obtain(): Promise<PreferenceStore>;
+  /**
+   * Calls `listener` with the key after another copy of the app (another browser tab) stored a
+   * value; the obtained store already holds it. Returns the unsubscribe function.
+   */
+  subscribe?(listener: (key: string) => void): () => void;
 }
 
 export class StoredValueError extends Error {

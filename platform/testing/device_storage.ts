@@ -3,3 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** Stores a list as an earlier run of the app would have left it on the device. */
 export const storeOnDevice = (key: string, list: readonly string[]): Promise<void> =>
   AsyncStorage.setItem(key, JSON.stringify(list));
+
+/** Makes the device refuse the next `times` reads of every stored value. */
+export function refuseDeviceReads(times: number): jest.SpyInstance {
+  const spy = jest.spyOn(AsyncStorage, 'getAllKeys');
+  for (let i = 0; i < times; i++) spy.mockRejectedValueOnce(new Error('The device is busy.'));
+  return spy;
+}

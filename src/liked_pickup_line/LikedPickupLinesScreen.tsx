@@ -4,10 +4,14 @@ import { describeError } from '../common/describe_error';
 import { SavedLineList } from '../common/SavedLineList';
 import { useDeferred } from '../common/use_deferred';
 import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
+import {
+  SAVED_LINES_UNREADABLE_TEXT,
+  useSavedLinesUnreadable,
+} from '../pickupline/use_saved_lines';
 
 const LIKED_WAIT_MS = 1000;
 
-/** Waits a second, then the liked lines as the store holds them once it has read them. */
+/** Waits a second, then the liked lines as the store holds them once it has read them (retrying). */
 export async function _fetchLikedPickupLines(): Promise<readonly string[]> {
   await delay(LIKED_WAIT_MS);
   const store = LikedPickupLinesManager.instance;
@@ -17,9 +21,10 @@ export async function _fetchLikedPickupLines(): Promise<readonly string[]> {
 
 export function LikedPickupLinesScreen() {
   const _likedPickupLinesFuture = useDeferred(_fetchLikedPickupLines);
+  const unreadable = useSavedLinesUnreadable();
   switch (_likedPickupLinesFuture.status) {
     case 'pending':
-      return <CenteredSpinner />;
+      return unreadable ? <CenteredText text={SAVED_LINES_UNREADABLE_TEXT} /> : <CenteredSpinner />;
     case 'failed':
       return <CenteredText text={`Error: ${describeError(_likedPickupLinesFuture.error)}`} />;
     case 'done':

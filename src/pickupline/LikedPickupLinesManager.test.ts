@@ -1,3 +1,4 @@
+import type { AppPhase } from '../../platform/app_state';
 import * as debugConsole from '../../platform/debug_console';
 import {
   type MemoryPreferences,
@@ -224,92 +225,153 @@ describe('LikedPickupLinesManager', () => {
   });
 
   describe('when the device store fails', () => {
-    it.each(['obtain', 'read'] as const)(
-      'after a failed %s on the first load, the first write keeps the saved lines',
-      async (failure) => {
+    // Reads and writes are retried on timers: 0.2, 0.5, 1, 2 and 5 s, then on a nudge.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+    /** A store whose app phases the test drives, and what it was told. */
+    function startFaulty(preferences: MemoryPreferences) {
+      let phaseListener: ((phase: AppPhase) => void) | undefined;
+      const onGaveUp = jest.fn();
+      const store = new LikedPickupLinesManager(preferences, {
+        onGaveUp,
+        onAppPhaseChange: (listener) => {
+          phaseListener = listener;
+          return () => undefined;
+        },
+      });
+      return { store, onGaveUp, phase: (phase: AppPhase) => phaseListener?.(phase) };
+    }
+
+    it.each<[string, keyof MemoryPreferences['fail'], number]>([
+      ['once', 'obtain', 0],
+      ['once', 'read', 0],
+      ['for 3 s', 'obtain', 3000],
+      ['for 3 s', 'read', 3000],
+    ])(
+      'a read refused %s (%s) is retried; readers wait, and changes made meanwhile are kept',
+      async (_, failure, refusedMs) => {
         const saved = savedMap({ liked: ['a', 'b'], bookmarked: ['m'] });
         const preferences = memoryPreferences(saved);
-        preferences.fail[failure] = true;
-        const store = new LikedPickupLinesManager(preferences);
-        await expect(store.whenLoaded()).resolves.toBeUndefined();
-        expect(store.isLoaded).toBe(true);
-        expect(listsOf(store)).toEqual({ liked: [], bookmarked: [] });
+        (preferences.fail as Record<string, unknown>)[failure] = true;
+        const { store } = startFaulty(preferences);
+        const loaded = jest.fn();
+        void store.whenLoaded().then(loaded);
+        await wait(0);
+        expect(store.isUnreadable).toBe(true);
+        expect(store.isLoaded).toBe(false);
 
-        // Still failing: the like is kept in memory and nothing is written.
         store.addPickupLine('c');
-        await settle();
-        expect(store.likedPickupLines).toEqual(['c']);
+        store.removeBookmark('m');
+        await wait(refusedMs);
         expect(preferences.writes).toEqual([]);
-        expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b']);
+        expect(loaded).not.toHaveBeenCalled();
 
-        preferences.fail[failure] = false;
-        store.addPickupLine('d');
-        await settle();
-        expect(store.likedPickupLines).toEqual(['a', 'b', 'c', 'd']);
-        expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b', 'c', 'd']);
-        expect(storedList(preferences, BOOKMARKED_KEY)).toEqual(['m']);
-
-        const restarted = await start(saved);
-        expect(listsOf(restarted.store)).toEqual({
-          liked: ['a', 'b', 'c', 'd'],
-          bookmarked: ['m'],
-        });
+        (preferences.fail as Record<string, unknown>)[failure] = false;
+        await wait(5000);
+        expect(loaded).toHaveBeenCalled();
+        expect(store.isUnreadable).toBe(false);
+        expect(listsOf(store)).toEqual({ liked: ['a', 'b', 'c'], bookmarked: [] });
+        expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b', 'c']);
+        expect(storedList(preferences, BOOKMARKED_KEY)).toEqual([]);
       },
     );
-
-    it('after a failed first load, a like made once the store is back keeps the saved lines', async () => {
-      const saved = savedMap({ liked: ['a'] });
-      const preferences = memoryPreferences(saved);
-      preferences.fail.obtain = true;
-      const store = new LikedPickupLinesManager(preferences);
-      await store.whenLoaded();
-
-      preferences.fail.obtain = false;
-      const listener = jest.fn();
-      store.subscribe(listener);
-      store.addPickupLine('b');
-      await settle();
-
-      expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b']);
-      expect(store.likedPickupLines).toEqual(['a', 'b']);
-      // Once for the like and once when the saved lines arrive.
-      expect(listener).toHaveBeenCalledTimes(2);
-    });
-
-    it('after a failed first load, a reader that waits again gets the saved lines', async () => {
-      const preferences = memoryPreferences(savedMap({ liked: ['a'], bookmarked: ['m'] }));
-      preferences.fail.obtain = true;
-      const store = new LikedPickupLinesManager(preferences);
-      await store.whenLoaded();
-      expect(listsOf(store)).toEqual({ liked: [], bookmarked: [] });
-
-      preferences.fail.obtain = false;
-      await store.whenLoaded();
-      expect(listsOf(store)).toEqual({ liked: ['a'], bookmarked: ['m'] });
-      expect(preferences.writes).toEqual([]);
-    });
 
     it.each<[string, (fail: MemoryPreferences['fail']) => void]>([
       ['obtain fails', (fail) => (fail.obtain = true)],
       ['the write rejects', (fail) => (fail.write = 'reject')],
       ['the write is refused', (fail) => (fail.write = 'false')],
-    ])('when %s while saving, the lists in memory stay', async (_, breakStore) => {
-      const { preferences, store } = await start(savedMap({ liked: ['a'], bookmarked: ['m'] }));
+    ])('when %s while saving, the newest list is written once it works', async (_, breakStore) => {
+      const saved = savedMap({ liked: ['a'], bookmarked: ['m'] });
+      const preferences = memoryPreferences(saved);
+      const { store, onGaveUp } = startFaulty(preferences);
+      await wait(0);
       breakStore(preferences.fail);
 
       store.addPickupLine('b');
       store.removeBookmark('m');
-      await settle();
-      expect(listsOf(store)).toEqual({ liked: ['a', 'b'], bookmarked: [] });
+      await wait(1000);
       expect(storedList(preferences, LIKED_KEY)).toEqual(['a']);
-      expect(storedList(preferences, BOOKMARKED_KEY)).toEqual(['m']);
+      store.addPickupLine('c');
+      await wait(600);
+      expect(onGaveUp).not.toHaveBeenCalled();
 
-      // The next change, once the store works again, writes the whole list as it is.
       preferences.fail.obtain = false;
       preferences.fail.write = undefined;
-      store.addPickupLine('c');
-      await settle();
+      await wait(5000);
       expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b', 'c']);
+      expect(storedList(preferences, BOOKMARKED_KEY)).toEqual([]);
+      expect(onGaveUp).not.toHaveBeenCalled();
+    });
+
+    it('says so once the retries run out, and writes when the app comes back', async () => {
+      const saved = savedMap({ liked: ['a'] });
+      const preferences = memoryPreferences(saved);
+      const { store, onGaveUp, phase } = startFaulty(preferences);
+      await wait(0);
+      preferences.fail.write = 'reject';
+
+      store.addPickupLine('b');
+      await wait(20_000);
+      expect(onGaveUp).toHaveBeenCalledTimes(1);
+      const attempts = writesTo(preferences, LIKED_KEY).length;
+      await wait(60_000);
+      expect(writesTo(preferences, LIKED_KEY)).toHaveLength(attempts);
+
+      preferences.fail.write = undefined;
+      phase('active');
+      await wait(0);
+      expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b']);
+    });
+
+    it('writes what is pending at once when the app goes to the background', async () => {
+      const preferences = memoryPreferences(savedMap({ liked: ['a'] }));
+      const { store, phase } = startFaulty(preferences);
+      await wait(0);
+      preferences.fail.write = 'false';
+      store.addPickupLine('b');
+      await wait(0);
+
+      preferences.fail.write = undefined;
+      phase('background');
+      await wait(0);
+      expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b']);
+    });
+
+    it('keeps every change through random write faults and restarts', async () => {
+      const random = seededRandom(7);
+      const pool = ['a', 'b', 'c', 'd', 'e'];
+      const expected = { liked: [] as string[], bookmarked: [] as string[] };
+      const saved = new Map<string, string>();
+      for (let restart = 0; restart < 6; restart++) {
+        const preferences = memoryPreferences(saved);
+        const { store, phase } = startFaulty(preferences);
+        for (let i = 0; i < 20; i++) {
+          const faults = [undefined, 'reject', 'false'] as const;
+          preferences.fail.write = faults[Math.floor(random() * 3)];
+          const which = random() < 0.5 ? 'liked' : 'bookmarked';
+          const text = pool[Math.floor(random() * pool.length)]!;
+          const listed = expected[which];
+          const index = listed.indexOf(text);
+          if (index < 0) listed.push(text);
+          else listed.splice(index, 1);
+          if (which === 'liked') {
+            if (index < 0) store.addPickupLine(text);
+            else store.removePickupLine(text);
+          } else if (index < 0) store.addBookmark(text);
+          else store.removeBookmark(text);
+          await wait(Math.floor(random() * 3000));
+        }
+        // The faults end; the app comes back (or the retries catch up) before the next start.
+        preferences.fail.write = undefined;
+        phase('active');
+        await wait(10_000);
+        expect({
+          liked: storedList(preferences, LIKED_KEY) ?? [],
+          bookmarked: storedList(preferences, BOOKMARKED_KEY) ?? [],
+        }).toEqual(expected);
+      }
     });
   });
 

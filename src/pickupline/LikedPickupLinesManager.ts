@@ -1,8 +1,19 @@
+import { type AppPhase, onAppPhaseChange } from '../../platform/app_state';
 import { devicePreferences, type Preferences } from '../../platform/preferences';
+import { showTransientMessage } from '../common/transient_message';
 import { SavedList } from './saved_list';
 
 export const LIKED_KEY = 'likedPickupLines';
 export const BOOKMARKED_KEY = 'bookmarkedPickupLines';
+export const SAVE_FAILED_TEXT =
+  "Couldn't save your lines. They'll be saved when storage is available again.";
+
+export interface StoreOptions {
+  /** Told when retries have run out with changes still not stored. */
+  onGaveUp?: () => void;
+  /** The app's foreground and background phases, when it has them. */
+  onAppPhaseChange?: (listener: (phase: AppPhase) => void) => () => void;
+}
 
 /** The user's liked and bookmarked lines, kept on the device; one instance per process. */
 export class LikedPickupLinesManager {
@@ -10,7 +21,10 @@ export class LikedPickupLinesManager {
 
   /** The process-wide store, created at its first use. */
   static get instance(): LikedPickupLinesManager {
-    return (LikedPickupLinesManager._instance ??= new LikedPickupLinesManager(devicePreferences));
+    return (LikedPickupLinesManager._instance ??= new LikedPickupLinesManager(devicePreferences, {
+      onGaveUp: () => showTransientMessage(SAVE_FAILED_TEXT),
+      onAppPhaseChange,
+    }));
   }
 
   private readonly _listeners = new Set<() => void>();
@@ -18,9 +32,18 @@ export class LikedPickupLinesManager {
   private readonly _liked: SavedList;
   private readonly _bookmarked: SavedList;
 
-  constructor(preferences: Preferences) {
-    this._liked = new SavedList(LIKED_KEY, preferences, this._notify);
-    this._bookmarked = new SavedList(BOOKMARKED_KEY, preferences, this._notify);
+  constructor(
+    preferences: Preferences,
+    { onGaveUp = () => undefined, onAppPhaseChange }: StoreOptions = {},
+  ) {
+    const events = { onChange: this._notify, onGaveUp };
+    this._liked = new SavedList(LIKED_KEY, preferences, events);
+    this._bookmarked = new SavedList(BOOKMARKED_KEY, preferences, events);
+    // Coming back retries what the device refused; leaving writes what is pending at once.
+    onAppPhaseChange?.(() => {
+      this._liked.retryNow();
+      this._bookmarked.retryNow();
+    });
   }
 
   /** Liked lines, oldest first. A new array after every change. */
@@ -33,15 +56,17 @@ export class LikedPickupLinesManager {
     return this._bookmarked.items;
   }
 
-  /** Whether both lists have been read from the device (or found unreadable). */
+  /** Whether both lists have been read from the device. */
   get isLoaded(): boolean {
-    return this._liked.loaded && this._bookmarked.loaded;
+    return this._liked.readState === 'read' && this._bookmarked.readState === 'read';
   }
 
-  /**
-   * Completes once both lists have been read from the device (or found unreadable, or the
-   * device refused); after a refusal, the next call reads again.
-   */
+  /** Whether the device has refused to give back a list that is still not read. */
+  get isUnreadable(): boolean {
+    return this._liked.readState === 'unreadable' || this._bookmarked.readState === 'unreadable';
+  }
+
+  /** Completes once both lists have been read from the device; reads are retried until then. */
   async whenLoaded(): Promise<void> {
     await Promise.all([this._liked.whenLoaded(), this._bookmarked.whenLoaded()]);
   }

@@ -1,5 +1,6 @@
 import { debugLog } from '../../platform/debug_console';
 import { type Preferences, StoredValueError } from '../../platform/preferences';
+import { Retry } from './retry';
 
 /** One change to a list: an append, an insertion at a position, or a removal of the first copy. */
 type Change = { text: string } & (
@@ -18,43 +19,61 @@ function applyChange(items: readonly string[], change: Change): readonly string[
   return index < 0 ? items : [...items.slice(0, index), ...items.slice(index + 1)];
 }
 
+/** Where a list stands with the device: not read yet, refused so far, or read. */
+export type ReadState = 'reading' | 'unreadable' | 'read';
+
+export interface SavedListEvents {
+  /** After every change to the list or to its read state. */
+  onChange(): void;
+  /** Retries of a read or write have run out while changes are still not stored. */
+  onGaveUp(): void;
+}
+
 /**
  * One ordered list of texts kept in memory and written whole under `key` after every change.
  *
- * Changes made before the stored list has been read are replayed on top of it, so the first
- * write holds both. Until the stored list has been read successfully nothing is written, so a
- * failed read can never overwrite lines saved earlier.
+ * The list is what was last known to be stored (`_stored`) with every change not yet confirmed
+ * written replayed on top. Nothing is written before the stored list has been read, so a failed
+ * read can never overwrite lines saved earlier; reads and writes that fail are retried until they
+ * succeed, and a write always stores the newest list.
  */
 export class SavedList {
+  private _stored: readonly string[] = [];
+  private _unsaved: Change[] = [];
   private _items: readonly string[] = [];
-  private _synced = false;
-  private _pendingChanges: Change[] = [];
-  private _attempt: Promise<void> | undefined;
-  private readonly _firstLoad: Promise<void>;
-  /** Whether the first read of the stored list has finished, well or not. */
-  loaded = false;
+  private _readState: ReadState = 'reading';
+  private _markRead!: () => void;
+  private readonly _firstRead = new Promise<void>((resolve) => (this._markRead = resolve));
+  private readonly _reads: Retry;
+  private readonly _writes: Retry;
 
   constructor(
     private readonly key: string,
     private readonly preferences: Preferences,
-    private readonly onChange: () => void,
+    private readonly events: SavedListEvents,
   ) {
-    this._firstLoad = this._sync().then(() => {
-      this.loaded = true;
-      this.onChange();
+    this._reads = new Retry(
+      () => this._load(),
+      () => this._unsaved.length > 0 && events.onGaveUp(),
+    );
+    this._writes = new Retry(() => this._save(), events.onGaveUp);
+    preferences.subscribe?.((changedKey) => {
+      if (changedKey === key) void this._storedElsewhere();
     });
-  }
-
-  /**
-   * Settles when the first read of the stored list has finished, well or not. Asked after a
-   * failed read, it reads again.
-   */
-  whenLoaded(): Promise<void> {
-    return this.loaded ? this._sync() : this._firstLoad;
+    void this._reads.run();
   }
 
   get items(): readonly string[] {
     return this._items;
+  }
+
+  get readState(): ReadState {
+    return this._readState;
+  }
+
+  /** Settles once the stored list has been read successfully. */
+  whenLoaded(): Promise<void> {
+    return this._firstRead;
   }
 
   /** Appends `text` unless it is already there; only a change is written. */
@@ -77,48 +96,70 @@ export class SavedList {
     this._change({ kind: 'remove', text });
   }
 
+  /** Tries again at once whatever is still to be read or written (the app came back, or is leaving). */
+  retryNow(): void {
+    if (this._readState !== 'read') void this._reads.nudge();
+    else if (this._unsaved.length > 0) void this._writes.run();
+  }
+
   private _change(change: Change): void {
     this._items = applyChange(this._items, change);
-    if (!this._synced) this._pendingChanges.push(change);
-    this.onChange();
-    void this._save();
+    this._unsaved.push(change);
+    this.events.onChange();
+    void (this._readState === 'read' ? this._writes.run() : this._reads.nudge());
   }
 
-  /** Reads the stored list once it is needed and has not been read yet. */
-  private _sync(): Promise<void> {
-    if (this._synced) return Promise.resolve();
-    this._attempt ??= this._load().finally(() => {
-      this._attempt = undefined;
-    });
-    return this._attempt;
+  private _setStored(stored: readonly string[]): void {
+    this._stored = stored;
+    this._items = this._unsaved.reduce(applyChange, stored);
   }
 
-  private async _load(): Promise<void> {
+  private async _load(): Promise<boolean> {
     let stored: readonly string[];
     try {
       const store = await this.preferences.obtain();
       stored = store.getStringList(this.key) ?? [];
     } catch (error) {
-      if (!(error instanceof StoredValueError)) return; // the store is unavailable: try again later
+      if (!(error instanceof StoredValueError)) {
+        // The device refused: the list stays as it is and the read is tried again.
+        if (this._readState === 'reading') {
+          this._readState = 'unreadable';
+          this.events.onChange();
+        }
+        return false;
+      }
       // Damaged or foreign data: the list starts empty and the value stays until the next change.
       debugLog(`${error.message} It is read as an empty list.`);
       stored = [];
     }
-    this._items = this._pendingChanges.reduce(applyChange, stored);
-    this._pendingChanges = [];
-    this._synced = true;
-    if (this.loaded) this.onChange();
+    this._setStored(stored);
+    this._readState = 'read';
+    this._markRead();
+    this.events.onChange();
+    if (this._unsaved.length > 0) void this._writes.run();
+    return true;
   }
 
-  private async _save(): Promise<void> {
-    await this._sync();
-    if (!this._synced) return;
+  private async _save(): Promise<boolean> {
+    const store = await this.preferences.obtain();
+    // Writes the list as it is now, with every change made while the store was being obtained.
+    const items = this._items;
+    const written = this._unsaved.length;
+    if (!(await store.setStringList(this.key, items))) return false;
+    this._stored = items;
+    this._unsaved = this._unsaved.slice(written);
+    return true;
+  }
+
+  /** Another tab stored this list: take its lines, with the changes not yet written here on top. */
+  private async _storedElsewhere(): Promise<void> {
+    if (this._readState !== 'read') return this._reads.nudge();
     try {
       const store = await this.preferences.obtain();
-      // Writes the list as it is now, with every change made while the store was being obtained.
-      await store.setStringList(this.key, this._items);
+      this._setStored(store.getStringList(this.key) ?? []);
     } catch {
-      // A failed write is dropped; the list in memory stays as it is.
+      return; // unreadable or damaged: keep the list as it is
     }
+    this.events.onChange();
   }
 }

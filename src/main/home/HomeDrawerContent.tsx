@@ -3,6 +3,7 @@ import type { ComponentProps, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../../platform/consent';
 import { pink, themed, useColors, white } from '../../common/colors';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -19,6 +20,7 @@ interface Props {
 export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked }: Props) {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
   return (
     <View ref={ref} inert={inert} role="navigation" style={styles.drawer}>
       <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
@@ -30,6 +32,9 @@ export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked }:
       <DrawerEntry icon="home" label="Home" onPress={onHome} />
       <DrawerEntry icon="favorite" label="Liked Pickup Lines" onPress={onLiked} />
       <DrawerEntry icon="bookmark" label="Bookmark Pickup Lines" onPress={onBookmarked} />
+      {privacyOptionsRequired && (
+        <DrawerEntry icon="privacy-tip" label="Privacy settings" onPress={showPrivacyOptions} />
+      )}
     </View>
   );
 }
