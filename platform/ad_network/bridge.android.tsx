@@ -145,6 +145,7 @@ function NativeAdContent({ ad, colors }: { ad: NativeAd; colors: NativeAdColors 
         <Text
           style={[
             nativeAdStyles.button,
+            nativeAdStyles.callToAction,
             {
               backgroundColor: colors.button,
               borderColor: colors.buttonBorder,

@@ -12,4 +12,7 @@ export const nativeAdStyles = StyleSheet.create({
     paddingVertical: 8,
     overflow: 'hidden',
   },
+  // Large text (bold, over 18.66 px), for which white on the call-to-action's blue (3.1:1) is
+  // enough contrast.
+  callToAction: { fontSize: 19, fontWeight: 'bold' },
 });

@@ -24,7 +24,7 @@ function useSandboxFill(onEvent: BannerViewProps['onEvent'], onFill: () => void)
 }
 
 export function SandboxBanner({ width, height, onEvent }: BannerViewProps) {
-  const look = useColorScheme() === 'dark' ? darkBanner : lightBanner;
+  const look = bannerLooks[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const filled = useSandboxFill(onEvent, () => {
     onEvent({ kind: 'loaded', details: null });
     onEvent({ kind: 'impressionLogged', details: null });
@@ -65,7 +65,7 @@ export function SandboxNative({ height, colors, onEvent }: NativeViewProps) {
           { backgroundColor: colors.button, borderColor: colors.buttonBorder },
         ]}
       >
-        <Text style={[styles.callToAction, { color: colors.buttonTitle }]}>Learn more</Text>
+        <Text style={[nativeAdStyles.callToAction, { color: colors.buttonTitle }]}>Learn more</Text>
       </Pressable>
     </View>
   );
@@ -73,19 +73,17 @@ export function SandboxNative({ height, colors, onEvent }: NativeViewProps) {
 
 const styles = StyleSheet.create({
   banner: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  lightBanner: { backgroundColor: '#EEEEEE', borderColor: '#BDBDBD' },
+  lightText: { color: '#616161' },
+  darkBanner: { backgroundColor: '#2C2C2C', borderColor: '#616161' },
+  darkText: { color: '#BDBDBD' },
   badge: { position: 'absolute', top: 2, left: 4, fontSize: 10, fontWeight: 'bold' },
   // Centred, the label stays in view when a narrow screen cuts the banner on both sides.
   bannerBadge: { left: 0, right: 0, textAlign: 'center' },
-  // Large text (bold, over 18.66 px): white on the light theme's blue needs 3:1, and has it.
-  callToAction: { fontSize: 19, fontWeight: 'bold' },
 });
 
-const lightBanner = StyleSheet.create({
-  banner: { backgroundColor: '#EEEEEE', borderColor: '#BDBDBD' },
-  text: { color: '#616161' },
-});
-
-const darkBanner = StyleSheet.create({
-  banner: { backgroundColor: '#2C2C2C', borderColor: '#616161' },
-  text: { color: '#BDBDBD' },
-});
+/** The banner placeholder follows the device's colour scheme. */
+const bannerLooks = {
+  light: { banner: styles.lightBanner, text: styles.lightText },
+  dark: { banner: styles.darkBanner, text: styles.darkText },
+};
