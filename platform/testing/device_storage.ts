@@ -3,3 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 /** Stores a list as an earlier run of the app would have left it on the device. */
 export const storeOnDevice = (key: string, list: readonly string[]): Promise<void> =>
   AsyncStorage.setItem(key, JSON.stringify(list));
+
+/** The list stored on the device under `key`, decoded; undefined when there is none. */
+export const storedOnDevice = async (key: string): Promise<unknown> => {
+  const raw = await AsyncStorage.getItem(key);
+  return raw === null ? undefined : JSON.parse(raw);
+};

@@ -23,4 +23,5 @@ export const colors = {
   pressed: '#EEEEEE',
   message: '#323232',
   onMessage: white,
+  messageAction: pink.shade300,
 } as const;
