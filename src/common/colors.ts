@@ -18,6 +18,7 @@ export const colors = {
   tile: pink.shade100,
   card: white,
   text: '#212121',
+  secondaryText: '#616161',
   shadow: black,
   divider: '#BDBDBD',
   pressed: '#EEEEEE',

@@ -11,8 +11,10 @@ import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPick
 import { headerColors } from './header_style';
 import { HOME_TITLE, HomeScreen } from './home/HomeScreen';
 import type { RootStackParamList } from './routes';
+import { SearchScreen } from './search/SearchScreen';
 import { SplashSequence } from './splash/splash_sequence';
 import { SplashScreen } from './splash/SplashScreen';
+import { SurpriseScreen } from './surprise/SurpriseScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -79,6 +81,8 @@ export function AppNavigator() {
         component={BookmarkedPickupLinesScreen}
         options={titled('Bookmarked Pickup Lines')}
       />
+      <Stack.Screen name="Search" component={SearchScreen} options={titled('Search')} />
+      <Stack.Screen name="Surprise" component={SurpriseScreen} options={titled('Surprise me')} />
     </Stack.Navigator>
   );
 }

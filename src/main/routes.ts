@@ -6,6 +6,8 @@ export type RootStackParamList = {
   PickupLine: { categoryIndex: number };
   LikedPickupLines: undefined;
   BookmarkedPickupLines: undefined;
+  Search: undefined;
+  Surprise: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<

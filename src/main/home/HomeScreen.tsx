@@ -11,6 +11,7 @@ import { showInterstitialAd } from '../../facebook_audience_network_widget/inter
 import { headerColors } from '../header_style';
 import type { ScreenProps } from '../routes';
 import { HomeDrawerContent } from './HomeDrawerContent';
+import { HomeHeaderActions } from './HomeHeaderActions';
 import { HomeList } from './HomeList';
 
 export const HOME_TITLE = 'Pickup lines';
@@ -62,6 +63,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           <HeaderButton accessibilityLabel="Open menu" onPress={() => setDrawerOpen(true)}>
             <MaterialIcons name="menu" size={24} color={white} />
           </HeaderButton>
+        )}
+        headerRight={() => (
+          <HomeHeaderActions
+            onSearch={() => navigation.push('Search')}
+            onSurprise={() => navigation.push('Surprise')}
+          />
         )}
       />
       <HomeList onOpenCategory={openCategory} />

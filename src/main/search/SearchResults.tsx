@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../common/colors';
+import { LabelledPickupLineCard } from '../../pickup_line_card/LabelledPickupLineCard';
+import type { CategoryLine } from '../../pickupline/every_line';
+import { categories } from '../categories';
+
+const keyOf = (position: number) => String(position);
+
+export const countText = (count: number) => `${count} ${count === 1 ? 'line' : 'lines'}`;
+
+/** The matching lines as full cards under their category's name, headed by their count. */
+export function SearchResults({
+  lines,
+  found,
+}: {
+  lines: readonly CategoryLine[];
+  found: readonly number[];
+}) {
+  const renderItem: ListRenderItem<number> = useCallback(
+    ({ item: position }) => {
+      const { categoryIndex, line } = lines[position]!;
+      return <LabelledPickupLineCard label={categories[categoryIndex]!} pickupLine={line} />;
+    },
+    [lines],
+  );
+  return (
+    <FlatList
+      data={found}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ListHeaderComponent={<Text style={styles.count}>{countText(found.length)}</Text>}
+      keyboardShouldPersistTaps="handled"
+      testID="search-results"
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 6 },
+  count: { fontSize: 14, color: colors.secondaryText, marginHorizontal: 16, marginTop: 8 },
+});

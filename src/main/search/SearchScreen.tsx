@@ -1,0 +1,77 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CenteredSpinner, CenteredText } from '../../common/CenteredBody';
+import { colors } from '../../common/colors';
+import { describeError } from '../../common/describe_error';
+import { useDeferred } from '../../common/use_deferred';
+import { type SearchableLines, searchableLines } from './searchable_lines';
+import { SearchResults } from './SearchResults';
+
+export const SEARCH_HINT = 'Type the start of any word to search the lines of every category.';
+
+const quoted = (names: readonly string[]) => names.map((name) => `“${name}”`).join(', ');
+
+/** Names the categories that could not be searched. */
+export const unsearchedText = (names: readonly string[]) =>
+  `Couldn't search ${quoted(names)}: ${names.length === 1 ? 'its' : 'their'} lines could not be loaded.`;
+
+export function SearchScreen() {
+  const [query, setQuery] = useState('');
+  const searchable = useDeferred(searchableLines);
+  return (
+    <View style={styles.screen}>
+      <TextInput
+        autoFocus
+        value={query}
+        onChangeText={setQuery}
+        accessibilityLabel="Search every line"
+        placeholder="Search every line"
+        placeholderTextColor={colors.secondaryText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.field}
+      />
+      {searchable.status === 'pending' ? (
+        <CenteredSpinner />
+      ) : searchable.status === 'failed' ? (
+        <CenteredText text={`Error: ${describeError(searchable.error)}`} />
+      ) : (
+        <Findings searchable={searchable.value} query={query} />
+      )}
+    </View>
+  );
+}
+
+function Findings({ searchable, query }: { searchable: SearchableLines; query: string }) {
+  const { index, lines, unsearched } = searchable;
+  const found = useMemo(() => index.search(query), [index, query]);
+  return (
+    <>
+      {unsearched.length > 0 && <Text style={styles.notice}>{unsearchedText(unsearched)}</Text>}
+      {found === undefined ? (
+        <CenteredText text={SEARCH_HINT} />
+      ) : found.length === 0 ? (
+        <CenteredText text={`No lines match “${query.trim()}”.`} />
+      ) : (
+        <SearchResults lines={lines} found={found} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  field: {
+    margin: 12,
+    marginBottom: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: colors.card,
+    color: colors.text,
+    fontSize: 16,
+  },
+  notice: { fontSize: 14, color: colors.text, marginHorizontal: 16, marginTop: 8 },
+});
