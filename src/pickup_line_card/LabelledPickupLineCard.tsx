@@ -14,7 +14,9 @@ export const LabelledPickupLineCard = memo(function LabelledPickupLineCard({
 }) {
   return (
     <View>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label} testID="card-label">
+        {label}
+      </Text>
       <PickupLineCard pickupLine={pickupLine} />
     </View>
   );

@@ -8,7 +8,7 @@ import { useDeferred } from '../../common/use_deferred';
 import { LabelledPickupLineCard } from '../../pickup_line_card/LabelledPickupLineCard';
 import { categories } from '../categories';
 import { packagedLines } from '../packaged_lines';
-import { startSurprise,type Surprise } from './surprise_order';
+import { startSurprise, type Surprise } from './surprise_order';
 
 const openSurprise = () => packagedLines().then(({ lines }) => startSurprise(lines));
 
