@@ -25,4 +25,5 @@ export const colors = {
   message: '#323232',
   onMessage: white,
   messageAction: pink.shade300,
+  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;

@@ -7,6 +7,7 @@ import { Easing } from 'react-native';
 
 import { LikedPickupLinesScreen } from '../liked_pickup_line/LikedPickupLinesScreen';
 import { PickupLineScreen } from '../pickupline/PickupLineScreen';
+import { SavedLinesMenu } from '../saved_lines_transfer/SavedLinesMenu';
 import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPickupLinesScreen';
 import { headerColors } from './header_style';
 import { HOME_TITLE, HomeScreen } from './home/HomeScreen';
@@ -49,6 +50,12 @@ const screenOptions: StackNavigationOptions = {
 
 const titled = (title: string): StackNavigationOptions => ({ title, headerTitleAlign: 'center' });
 
+/** The saved-lines screens carry the export and import menu on the right of their title bar. */
+const withSavedLinesMenu = (title: string): StackNavigationOptions => ({
+  ...titled(title),
+  headerRight: () => <SavedLinesMenu />,
+});
+
 /** The stack of screens: pushes use the platform's default transition and back pops. */
 export function AppNavigator() {
   return (
@@ -74,12 +81,12 @@ export function AppNavigator() {
       <Stack.Screen
         name="LikedPickupLines"
         component={LikedPickupLinesScreen}
-        options={titled('Liked Pickup Lines')}
+        options={withSavedLinesMenu('Liked Pickup Lines')}
       />
       <Stack.Screen
         name="BookmarkedPickupLines"
         component={BookmarkedPickupLinesScreen}
-        options={titled('Bookmarked Pickup Lines')}
+        options={withSavedLinesMenu('Bookmarked Pickup Lines')}
       />
       <Stack.Screen name="Search" component={SearchScreen} options={titled('Search')} />
       <Stack.Screen name="Surprise" component={SurpriseScreen} options={titled('Surprise me')} />
