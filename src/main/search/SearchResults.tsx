@@ -5,10 +5,9 @@ import { colors } from '../../common/colors';
 import { LabelledPickupLineCard } from '../../pickup_line_card/LabelledPickupLineCard';
 import type { CategoryLine } from '../../pickupline/every_line';
 import { categories } from '../categories';
+import { countText } from './search_texts';
 
 const keyOf = (position: number) => String(position);
-
-export const countText = (count: number) => `${count} ${count === 1 ? 'line' : 'lines'}`;
 
 /** The matching lines as full cards under their category's name, headed by their count. */
 export function SearchResults({
@@ -33,7 +32,7 @@ export function SearchResults({
       ListHeaderComponent={<Text style={styles.count}>{countText(found.length)}</Text>}
       keyboardShouldPersistTaps="handled"
       testID="search-results"
-      initialNumToRender={8}
+      initialNumToRender={5}
       maxToRenderPerBatch={6}
       windowSize={5}
       contentContainerStyle={styles.content}

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { TransientMessageHost } from '../../common/transient_message';
 import { LikedPickupLinesManager } from '../../pickupline/LikedPickupLinesManager';
-import { SEARCH_HINT, SearchScreen } from './SearchScreen';
+import { SEARCH_HINT } from './search_texts';
+import { SearchScreen } from './SearchScreen';
 
 jest.useFakeTimers();
 

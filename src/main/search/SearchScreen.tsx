@@ -5,16 +5,9 @@ import { CenteredSpinner, CenteredText } from '../../common/CenteredBody';
 import { colors } from '../../common/colors';
 import { describeError } from '../../common/describe_error';
 import { useDeferred } from '../../common/use_deferred';
+import { noMatchText, SEARCH_HINT, unsearchedText } from './search_texts';
 import { type SearchableLines, searchableLines } from './searchable_lines';
 import { SearchResults } from './SearchResults';
-
-export const SEARCH_HINT = 'Type the start of any word to search the lines of every category.';
-
-const quoted = (names: readonly string[]) => names.map((name) => `“${name}”`).join(', ');
-
-/** Names the categories that could not be searched. */
-export const unsearchedText = (names: readonly string[]) =>
-  `Couldn't search ${quoted(names)}: ${names.length === 1 ? 'its' : 'their'} lines could not be loaded.`;
 
 export function SearchScreen() {
   const [query, setQuery] = useState('');
@@ -53,7 +46,7 @@ function Findings({ searchable, query }: { searchable: SearchableLines; query: s
       {found === undefined ? (
         <CenteredText text={SEARCH_HINT} />
       ) : found.length === 0 ? (
-        <CenteredText text={`No lines match “${query.trim()}”.`} />
+        <CenteredText text={noMatchText(query)} />
       ) : (
         <SearchResults lines={lines} found={found} />
       )}

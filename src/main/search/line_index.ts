@@ -9,31 +9,33 @@ const fold = (text: string) =>
     .replace(/\p{M}/gu, '')
     .replace(/['‘’ʼ`´]/g, '');
 
-const PARTS = /[\p{L}\p{N}]+/gu;
-const SPACE = /\s+/;
+/** Letters and digits, in runs joined by punctuation but not by white space: "wi-fi", "10/10". */
+const COMPOUND = /[\p{L}\p{N}]+(?:[^\s\p{L}\p{N}]+[\p{L}\p{N}]+)*/gu;
+const PUNCTUATION = /[^\p{L}\p{N}]+/u;
+
+const closedUp = (compound: string) => compound.split(PUNCTUATION).join('');
 
 /**
  * The words a line can be found by: every run of letters and digits, and each run of them joined
- * by other punctuation as one word too ("Wi-Fi" gives "wi", "fi" and "wifi").
+ * by punctuation as one word too ("Wi-Fi" gives "wi", "fi" and "wifi").
  */
 export function lineWords(line: string): Set<string> {
   const words = new Set<string>();
-  for (const chunk of fold(line).split(SPACE)) {
-    const parts = chunk.match(PARTS);
-    if (!parts) continue;
+  for (const compound of fold(line).match(COMPOUND) ?? []) {
+    if (!PUNCTUATION.test(compound)) {
+      words.add(compound);
+      continue;
+    }
+    const parts = compound.split(PUNCTUATION);
     for (const part of parts) words.add(part);
-    if (parts.length > 1) words.add(parts.join(''));
+    words.add(parts.join(''));
   }
   return words;
 }
 
-/** The words of a query, punctuation dropped: "wi-fi" and "Wi Fi" both search for what they say. */
+/** The words of a query, punctuation dropped: "wi-fi" looks for "wifi", as "Wi-Fi" is found by. */
 export function queryWords(query: string): string[] {
-  const words = fold(query)
-    .split(SPACE)
-    .map((chunk) => chunk.match(PARTS)?.join('') ?? '')
-    .filter(Boolean);
-  return [...new Set(words)];
+  return [...new Set((fold(query).match(COMPOUND) ?? []).map(closedUp))];
 }
 
 /** The first position in sorted `words` whose word is not less than `word`. */
@@ -75,18 +77,20 @@ export function buildLineIndex(lines: readonly string[]): LineIndex {
       if (wanted.length === 0) return undefined;
       // matched[p] counts the query words line p has matched so far, one word after another.
       const matched = new Uint16Array(lines.length);
-      wanted.forEach((prefix, done) => {
+      for (let done = 0; done < wanted.length; done++) {
+        const prefix = wanted[done]!;
         for (let at = lowerBound(words, prefix); at < words.length; at++) {
           if (!words[at]!.startsWith(prefix)) break;
-          for (const position of positionsOf[at]!) {
-            if (matched[position] === done) matched[position] = done + 1;
+          const positions = positionsOf[at]!;
+          for (let i = 0; i < positions.length; i++) {
+            if (matched[positions[i]!] === done) matched[positions[i]!] = done + 1;
           }
         }
-      });
+      }
       const found: number[] = [];
-      matched.forEach((count, position) => {
-        if (count === wanted.length) found.push(position);
-      });
+      for (let position = 0; position < matched.length; position++) {
+        if (matched[position] === wanted.length) found.push(position);
+      }
       return found;
     },
   };
