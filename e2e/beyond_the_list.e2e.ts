@@ -149,11 +149,11 @@ test('export, then import into a fresh browser profile: both lists come back', a
     await chooser.setFiles(file);
   };
   await startAtHome(other);
-  await openFromDrawer(other, 'Bookmark Pickup Lines');
-  await expect(other.getByText('No bookmarked pickup lines yet.')).toBeVisible();
+  await openFromDrawer(other, 'Liked Pickup Lines');
+  await expect(other.getByText('No liked pickup lines yet.')).toBeVisible();
   await importFile(exported);
   await expect(other.getByText('Imported 3 lines.', { exact: true })).toBeVisible();
-  expect(await cardTexts(other)).toEqual([FUNNY[2]]);
+  expect(await cardTexts(other)).toEqual(FUNNY.slice(0, 2));
 
   const notAnExport = testInfo.outputPath('not-an-export.json');
   writeFileSync(notAnExport, '{"likedPickupLines": ["Not mine"]');
@@ -162,15 +162,16 @@ test('export, then import into a fresh browser profile: both lists come back', a
     other.getByText('This file is not a Velvarine export: it is not JSON.', { exact: true }),
   ).toBeVisible();
   await other.getByRole('button', { name: 'OK' }).click();
+  expect(await cardTexts(other)).toEqual(FUNNY.slice(0, 2));
 
   await other.reload();
   await passSplash(other);
-  await openFromDrawer(other, 'Liked Pickup Lines');
-  await expect(other.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
-  expect(await cardTexts(other)).toEqual(FUNNY.slice(0, 2));
-  await other.getByRole('link', { name: 'Pickup lines, back' }).click();
-  await other.getByRole('button', { name: 'Bookmark Pickup Lines' }).click();
+  await openFromDrawer(other, 'Bookmark Pickup Lines');
   await expect(other.getByText(FUNNY[2]!, { exact: true })).toBeVisible();
   expect(await cardTexts(other)).toEqual([FUNNY[2]]);
+  await other.getByRole('link', { name: 'Pickup lines, back' }).click();
+  await other.getByRole('button', { name: 'Liked Pickup Lines' }).click();
+  await expect(other.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
+  expect(await cardTexts(other)).toEqual(FUNNY.slice(0, 2));
   await fresh.close();
 });
