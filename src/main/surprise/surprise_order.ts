@@ -18,7 +18,11 @@ export class SurpriseOrder {
     private readonly _random: () => number = Math.random,
   ) {
     const texts = new Set<string>();
-    this._lines = lines.filter(({ line }) => !texts.has(line) && texts.add(line));
+    this._lines = lines.filter(({ line }) => {
+      if (texts.has(line)) return false;
+      texts.add(line);
+      return true;
+    });
     this._shown = new Set(shown);
   }
 
@@ -57,15 +61,13 @@ export async function startSurprise(
   preferences?: Preferences,
   random?: () => number,
 ): Promise<Surprise | undefined> {
-  const order = new SurpriseOrder(
-    lines,
-    await readStringList(SURPRISE_SHOWN_KEY, preferences),
-    random,
-  );
+  if (lines.length === 0) return undefined;
+  const shown = await readStringList(SURPRISE_SHOWN_KEY, preferences);
+  const order = new SurpriseOrder(lines, shown, random);
   const pick = () => {
     const line = order.next()!;
     void writeStringList(SURPRISE_SHOWN_KEY, order.shown, preferences);
     return line;
   };
-  return lines.length === 0 ? undefined : { first: pick(), next: pick };
+  return { first: pick(), next: pick };
 }
