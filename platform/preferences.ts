@@ -6,39 +6,45 @@ import { onStoredElsewhere } from './stored_elsewhere';
 export type { Preferences, PreferenceStore } from './preference_store';
 export { StoredValueError } from './preference_store';
 
-/** Every stored value, read once per process and kept up to date with what other tabs store. */
-const values = new Map<string, string>();
-const listeners = new Set<(key: string) => void>();
+/**
+ * Preferences over the device's AsyncStorage: every stored value is read once, on the first
+ * successful `obtain()`, and kept up to date with what other tabs store.
+ */
+export function createDevicePreferences(): Preferences {
+  const values = new Map<string, string>();
+  const listeners = new Set<(key: string) => void>();
+  let obtained: Promise<PreferenceStore> | undefined;
 
-onStoredElsewhere((key, raw) => {
-  if (raw === null) values.delete(key);
-  else values.set(key, raw);
-  listeners.forEach((listener) => listener(key));
-});
+  onStoredElsewhere((key, raw) => {
+    if (raw === null) values.delete(key);
+    else values.set(key, raw);
+    listeners.forEach((listener) => listener(key));
+  });
 
-async function readAllPreferences(): Promise<PreferenceStore> {
-  const keys = await AsyncStorage.getAllKeys();
-  const pairs = await AsyncStorage.multiGet(keys);
-  for (const [key, raw] of pairs) if (raw !== null) values.set(key, raw);
-  return createPreferenceStore(values, (key, raw) => AsyncStorage.setItem(key, raw));
+  async function readAll(): Promise<PreferenceStore> {
+    const keys = await AsyncStorage.getAllKeys();
+    const pairs = await AsyncStorage.multiGet(keys);
+    for (const [key, raw] of pairs) if (raw !== null) values.set(key, raw);
+    return createPreferenceStore(values, (key, raw) => AsyncStorage.setItem(key, raw));
+  }
+
+  return {
+    obtain() {
+      obtained ??= readAll().catch((error: unknown) => {
+        // A failed first read is tried again by the next caller.
+        obtained = undefined;
+        throw error;
+      });
+      return obtained;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
 }
 
-let obtained: Promise<PreferenceStore> | undefined;
-
-export const devicePreferences: Preferences = {
-  obtain() {
-    obtained ??= readAllPreferences().catch((error: unknown) => {
-      // A failed first read is tried again by the next caller.
-      obtained = undefined;
-      throw error;
-    });
-    return obtained;
-  },
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
+export const devicePreferences = createDevicePreferences();
 
 /** The list of texts under `key`; empty when there is none or it cannot be read. */
 export async function readStringList(

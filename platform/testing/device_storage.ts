@@ -9,3 +9,10 @@ export const storedOnDevice = async (key: string): Promise<unknown> => {
   const raw = await AsyncStorage.getItem(key);
   return raw === null ? undefined : JSON.parse(raw);
 };
+
+/** Makes the device refuse the next `times` reads of every stored value. */
+export function refuseDeviceReads(times: number): jest.SpyInstance {
+  const spy = jest.spyOn(AsyncStorage, 'getAllKeys');
+  for (let i = 0; i < times; i++) spy.mockRejectedValueOnce(new Error('The device is busy.'));
+  return spy;
+}
