@@ -6,6 +6,7 @@ const path = require('path');
 const { CHROMIUM_ARGS, chromiumPath } = require('../e2e/chromium');
 const { generatedFileText } = require('./generated_lines');
 const { pageProbe } = require('./page_probe');
+const { searchHint, searchSteps } = require('./search_index');
 const { median, percentile, ms } = require('./stats');
 const {
   fadeInMs: SPLASH_FADE_IN_MS,
@@ -30,10 +31,25 @@ const LABEL = {
   mounted: `Mounted cards, ${linesText(LARGE)}`,
   like: 'Card renders on one like',
   scroll: `Scroll frames, ${linesText(LARGE)}`,
+  searchReady: 'Search: tap to the index ready, packaged lines',
+  keystroke: 'Search: keystroke to results drawn, packaged lines',
 };
 const OPENING_FIGURES = [LABEL.splash, LABEL.home, LABEL.tapSmall, LABEL.tapLarge, LABEL.tapRatio];
 const LARGE_LIST_FIGURES = [LABEL.mounted, LABEL.like, LABEL.scroll];
-const BROWSER_FIGURES = [...OPENING_FIGURES, ...LARGE_LIST_FIGURES];
+const SEARCH_FIGURES = [LABEL.searchReady, LABEL.keystroke];
+const BROWSER_FIGURES = [...OPENING_FIGURES, ...LARGE_LIST_FIGURES, ...SEARCH_FIGURES];
+
+// Typed a character at a time into the search field.
+const SEARCH_QUERIES = [
+  'coffee',
+  'are you a',
+  'my heart',
+  'star',
+  'smile at',
+  'cafe',
+  'love you',
+  'because i',
+];
 
 const launchBrowser = () =>
   chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -247,6 +263,64 @@ async function measureLargeList(browser, baseUrl, figure, attempt) {
   }
 }
 
+/**
+ * On the packaged lines: the time from the tap on "Search" to the hint drawn (the index built),
+ * then from each keystroke that changes what the screen says above the results to its drawing.
+ */
+async function measureSearch(browser, baseUrl, figure) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(pageProbe, { countCards: false });
+  const page = await context.newPage();
+  const hint = searchHint();
+  const expectDrawn = (text) =>
+    page.evaluate((target) => {
+      window.__drawn = window.__bench.whenPainted({ selector: 'div', text: target });
+    }, text);
+  try {
+    await page.clock.install();
+    await page.goto(baseUrl);
+    await page.clock.runFor(SPLASH_FADE_IN_MS + SPLASH_HOLD_MS + 1_000);
+    await page.clock.resume();
+    const search = page.getByRole('button', { name: 'Search', exact: true });
+    await search.waitFor();
+    await expectDrawn(hint);
+    await search.click();
+    const readyMs = await page.evaluate(
+      async () => (await window.__drawn) - window.__bench.lastPointerDown(),
+    );
+    figure(
+      LABEL.searchReady,
+      `${ms(readyMs)} (20 files loaded and indexed on first open); one cold page`,
+    );
+
+    const samples = [];
+    for (const steps of searchSteps(SEARCH_QUERIES)) {
+      let shown = hint;
+      for (const { char, says } of steps) {
+        const changes = says !== shown;
+        if (changes) await expectDrawn(says);
+        await page.keyboard.type(char);
+        if (changes) {
+          samples.push(
+            await page.evaluate(async () => (await window.__drawn) - window.__bench.lastKeyDown()),
+          );
+        }
+        shown = says;
+      }
+      await page.getByLabel('Search every line').fill('');
+      await page.getByText(hint, { exact: true }).waitFor();
+    }
+    figure(
+      LABEL.keystroke,
+      `p95 ${ms(percentile(samples, 0.95))}, median ${ms(median(samples))}, max ` +
+        `${ms(Math.max(...samples))} (goal p95 ≤ 50 ms); ${samples.length} keystrokes that ` +
+        `changed the count, over ${SEARCH_QUERIES.length} queries typed a character at a time`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 /** Measures every browser figure; `attempt(labels, work)` reports n/a for what fails. */
 async function measureBrowser(baseUrl, figure, attempt) {
   let browser;
@@ -258,6 +332,7 @@ async function measureBrowser(baseUrl, figure, attempt) {
     writeGeneratedFiles();
     await attempt(OPENING_FIGURES, () => measureOpening(browser, baseUrl, figure));
     await attempt(LARGE_LIST_FIGURES, () => measureLargeList(browser, baseUrl, figure, attempt));
+    await attempt(SEARCH_FIGURES, () => measureSearch(browser, baseUrl, figure));
   } finally {
     await browser.close();
   }

@@ -1,13 +1,9 @@
 // Decoding a generated 10,000-line file with the app's own decoder against a bare JSON.parse,
-// in plain Node: jest's sandbox slows property access in loops and would distort the ratio.
-// The decoder's TypeScript is compiled on the fly with the project's own compiler.
-const fs = require('fs');
-const path = require('path');
-const ts = require('typescript');
-
+// in plain Node.
+const { compiled } = require('./compile');
 const { generatedFileText } = require('./generated_lines');
+const { timeMs } = require('./stats');
 
-const root = path.join(__dirname, '..');
 const SOURCES = [
   'src/common/describe_error.ts',
   'src/pickupline/PickupLine.ts',
@@ -16,25 +12,8 @@ const SOURCES = [
 const WARM_UP_ROUNDS = 10;
 const TIMED_ROUNDS = 30;
 
-/** Compiles the decoder and what it imports into bench/out/compiled/, keeping their layout. */
-function compiledDecoder() {
-  const out = path.join(__dirname, 'out', 'compiled');
-  for (const source of SOURCES) {
-    const { outputText } = ts.transpileModule(fs.readFileSync(path.join(root, source), 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    });
-    const target = path.join(out, source.replace(/\.ts$/, '.js'));
-    fs.mkdirSync(path.dirname(target), { recursive: true });
-    fs.writeFileSync(target, outputText);
-  }
-  return require(path.join(out, 'src/pickupline/decode_pickup_lines.js')).decodePickupLines;
-}
-
-function timeMs(work) {
-  const start = process.hrtime.bigint();
-  work();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
+const compiledDecoder = () =>
+  compiled(SOURCES, 'src/pickupline/decode_pickup_lines.ts').decodePickupLines;
 
 /** Samples of both, alternated so that they see the same state of the JIT and the heap. */
 function measureDecoding() {
@@ -54,4 +33,4 @@ function measureDecoding() {
   return { decodeMs, parseMs };
 }
 
-module.exports = { measureDecoding };
+module.exports = { compiledDecoder, measureDecoding };

@@ -54,9 +54,11 @@ function pageProbe({ countCards }) {
       frame(check);
     });
 
-  // Event time stamps follow the clock once it is installed, so the tap is timed here.
+  // Event time stamps follow the clock once it is installed, so taps and keys are timed here.
   let lastPointerDown;
+  let lastKeyDown;
   window.addEventListener('pointerdown', () => (lastPointerDown = now()), true);
+  window.addEventListener('keydown', () => (lastKeyDown = now()), true);
 
   /** The nearest element around the first match of `selector` that scrolls, or why none does. */
   function scrollerAround(selector) {
@@ -113,6 +115,7 @@ function pageProbe({ countCards }) {
     whenPainted,
     scrollToEnd,
     lastPointerDown: () => lastPointerDown,
+    lastKeyDown: () => lastKeyDown,
     firstContentfulPaint: () => perf.getEntriesByName('first-contentful-paint')[0]?.startTime,
     /** The time (ms) at which the last response whose URL ends with `suffix` was complete. */
     responseEnd: (suffix) =>

@@ -9,7 +9,8 @@ const path = require('path');
 const { BROWSER_FIGURES, measureBrowser } = require('./browser');
 const { androidBundleSize, webBundleSize } = require('./bundle_sizes');
 const { measureDecoding } = require('./line_decoding');
-const { bytes, median, ms } = require('./stats');
+const { measureSearchIndex } = require('./search_index');
+const { bytes, median, ms, percentile } = require('./stats');
 
 const root = path.join(__dirname, '..');
 const outDir = path.join(__dirname, 'out');
@@ -88,6 +89,23 @@ async function nodeFigures() {
       'Decoding a 10,000-line file',
       `decode and validate ${ms(decode, 2)}, bare JSON.parse ${ms(parse, 2)}, ratio ` +
         `${ratio(decode, parse)} (goal ≤ 1.5×); medians of ${decodeMs.length} rounds, plain Node`,
+    );
+  });
+  await attempt(['Search index build', 'Search query, 20,000 generated lines'], () => {
+    const search = measureSearchIndex();
+    figure(
+      'Search index build',
+      `packaged files (${search.packagedCount.toLocaleString('en-US')} lines): decode ` +
+        `${ms(median(search.decodeMs), 2)} + index ${ms(median(search.indexMs), 2)}; 20,000 ` +
+        `generated lines: index ${ms(median(search.generatedBuildMs))}; medians of ` +
+        `${search.indexMs.length} rounds, plain Node`,
+    );
+    const { queryMs, matches } = search;
+    figure(
+      'Search query, 20,000 generated lines',
+      `p95 ${ms(percentile(queryMs, 0.95), 2)} (goal ≤ 4 ms), median ${ms(median(queryMs), 2)}, ` +
+        `max ${ms(Math.max(...queryMs), 2)}; ${queryMs.length.toLocaleString('en-US')} queries ` +
+        `of 1–3 word starts, median ${median(matches).toLocaleString('en-US')} lines found; plain Node`,
     );
   });
   const names = ['liked_lines'];

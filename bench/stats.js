@@ -1,4 +1,11 @@
-// Summaries of timing samples.
+// Timing samples and their summaries.
+
+/** Milliseconds spent in `work`, which runs synchronously. */
+function timeMs(work) {
+  const start = process.hrtime.bigint();
+  work();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
 
 /** The value below which `fraction` of the samples lie (nearest rank). */
 function percentile(samples, fraction) {
@@ -16,4 +23,4 @@ const ms = (value, digits = 1) => (Number.isFinite(value) ? `${value.toFixed(dig
 const bytes = (count) =>
   `${count.toLocaleString('en-US')} bytes (${(count / 1024).toFixed(1)} KiB)`;
 
-module.exports = { percentile, median, ms, bytes };
+module.exports = { timeMs, percentile, median, ms, bytes };

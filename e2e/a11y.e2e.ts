@@ -65,6 +65,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Bookmark Pickup Lines' }).click();
       await expect(page.getByText(FUNNY[1]!, { exact: true })).toBeVisible();
       expect(await seriousViolations(page), 'bookmarked').toEqual([]);
+      await page.getByRole('button', { name: 'More options' }).click();
+      await expect(page.getByRole('menuitem', { name: 'Export' })).toBeVisible();
+      expect(await seriousViolations(page), 'saved-lines menu').toEqual([]);
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Close menu' }).click();
+      await goBack(page);
+      await page.getByRole('button', { name: 'Home' }).click();
+
+      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByLabel('Search every line').fill(FUNNY[0]!.split(' ').slice(0, 4).join(' '));
+      await expect(page.getByRole('group', { name: FUNNY[0] })).toBeVisible();
+      expect(await seriousViolations(page), 'search').toEqual([]);
+      await goBack(page);
+      await page.getByRole('button', { name: 'Surprise me' }).click();
+      await expect(page.getByRole('button', { name: 'Another one' })).toBeVisible();
+      expect(await seriousViolations(page), 'surprise').toEqual([]);
     });
   });
 }

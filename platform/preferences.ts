@@ -45,3 +45,28 @@ export function createDevicePreferences(): Preferences {
 }
 
 export const devicePreferences = createDevicePreferences();
+
+/** The list of texts under `key`; empty when there is none or it cannot be read. */
+export async function readStringList(
+  key: string,
+  preferences: Preferences = devicePreferences,
+): Promise<string[]> {
+  try {
+    return (await preferences.obtain()).getStringList(key) ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** Replaces the list under `key`; resolves false when it could not be stored. */
+export async function writeStringList(
+  key: string,
+  list: readonly string[],
+  preferences: Preferences = devicePreferences,
+): Promise<boolean> {
+  try {
+    return await (await preferences.obtain()).setStringList(key, list);
+  } catch {
+    return false;
+  }
+}

@@ -4,6 +4,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export const storeOnDevice = (key: string, list: readonly string[]): Promise<void> =>
   AsyncStorage.setItem(key, JSON.stringify(list));
 
+/** The list stored on the device under `key`, decoded; undefined when there is none. */
+export const storedOnDevice = async (key: string): Promise<unknown> => {
+  const raw = await AsyncStorage.getItem(key);
+  return raw === null ? undefined : JSON.parse(raw);
+};
+
 /** Makes the device refuse the next `times` reads of every stored value. */
 export function refuseDeviceReads(times: number): jest.SpyInstance {
   const spy = jest.spyOn(AsyncStorage, 'getAllKeys');

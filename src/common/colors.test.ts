@@ -11,12 +11,15 @@ const pairs: [string, keyof Palette, keyof Palette, number][] = [
   ['lines on their cards', 'text', 'card', BODY],
   ['drawer entries', 'text', 'drawer', BODY],
   ['drawer entries, pressed', 'text', 'pressed', BODY],
+  ['secondary text on the screen', 'secondaryText', 'screenBackground', BODY],
+  ['secondary text on cards', 'secondaryText', 'card', BODY],
   ['transient messages', 'onMessage', 'message', BODY],
+  ['a transient message’s action', 'messageAction', 'message', BODY],
   ['titles on the title bar (bold, 20 and up)', 'onAccent', 'accent', LARGE],
   ['card buttons', 'action', 'card', LARGE],
   ['card buttons, pressed', 'action', 'actionPressed', LARGE],
   ['the spinner', 'action', 'screenBackground', LARGE],
-  ['drawer icons', 'drawerIcon', 'drawer', LARGE],
+  ['drawer icons', 'secondaryText', 'drawer', LARGE],
 ];
 
 describe.each([

@@ -1,12 +1,18 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themed } from './colors';
 
 export const TRANSIENT_MESSAGE_MS = 4000;
 
-type Message = { text: string; id: number } | null;
+/** A button beside a message, such as "Undo": pressing it hides the message and runs `onPress`. */
+export interface MessageAction {
+  label: string;
+  onPress(): void;
+}
+
+type Message = { text: string; id: number; action?: MessageAction } | null;
 
 let current: Message = null;
 let nextId = 0;
@@ -18,11 +24,20 @@ function publish(message: Message) {
   listeners.forEach((listener) => listener());
 }
 
-/** Shows one line at the bottom of the screen for four seconds, replacing any line showing. */
-export function showTransientMessage(text: string): void {
+/**
+ * Shows one line at the bottom of the screen for four seconds, replacing any line showing (and
+ * its action).
+ */
+export function showTransientMessage(text: string, action?: MessageAction): void {
   clearTimeout(hideTimer);
-  publish({ text, id: nextId++ });
+  publish({ text, id: nextId++, action });
   hideTimer = setTimeout(() => publish(null), TRANSIENT_MESSAGE_MS);
+}
+
+function runAction({ onPress }: MessageAction) {
+  clearTimeout(hideTimer);
+  publish(null);
+  onPress();
 }
 
 function subscribe(listener: () => void) {
@@ -36,8 +51,12 @@ export function TransientMessageHost() {
   const { bottom } = useSafeAreaInsets();
   const styles = useStyles();
   if (!message) return null;
+  const { action } = message;
   return (
-    <View style={[styles.bar, { paddingBottom: 14 + bottom }]} pointerEvents="none">
+    <View
+      style={[styles.bar, { paddingBottom: 14 + bottom }]}
+      pointerEvents={action ? 'box-none' : 'none'}
+    >
       <Text
         key={message.id}
         accessibilityRole="alert"
@@ -46,6 +65,16 @@ export function TransientMessageHost() {
       >
         {message.text}
       </Text>
+      {action && (
+        <Pressable
+          accessibilityRole="button"
+          hitSlop={14}
+          onPress={() => runAction(action)}
+          style={styles.action}
+        >
+          <Text style={styles.actionText}>{action.label}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -57,10 +86,14 @@ const useStyles = themed((palette) =>
       left: 0,
       right: 0,
       bottom: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
       backgroundColor: palette.message,
       paddingHorizontal: 24,
       paddingVertical: 14,
     },
-    text: { color: palette.onMessage, fontSize: 14 },
+    text: { flex: 1, color: palette.onMessage, fontSize: 14 },
+    action: { marginLeft: 16 },
+    actionText: { color: palette.messageAction, fontSize: 14, fontWeight: 'bold' },
   }),
 );

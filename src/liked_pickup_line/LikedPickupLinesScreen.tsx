@@ -8,6 +8,7 @@ import {
   SAVED_LINES_UNREADABLE_TEXT,
   useSavedLinesUnreadable,
 } from '../pickupline/use_saved_lines';
+import { useImportedSinceShown } from '../saved_lines_transfer/transfer';
 
 const LIKED_WAIT_MS = 1000;
 
@@ -22,16 +23,22 @@ export async function _fetchLikedPickupLines(): Promise<readonly string[]> {
 export function LikedPickupLinesScreen() {
   const _likedPickupLinesFuture = useDeferred(_fetchLikedPickupLines);
   const unreadable = useSavedLinesUnreadable();
+  // Lines imported through this screen's menu show at once; other changes wait for a new opening.
+  const imported = useImportedSinceShown();
   switch (_likedPickupLinesFuture.status) {
     case 'pending':
       return unreadable ? <CenteredText text={SAVED_LINES_UNREADABLE_TEXT} /> : <CenteredSpinner />;
     case 'failed':
       return <CenteredText text={`Error: ${describeError(_likedPickupLinesFuture.error)}`} />;
-    case 'done':
-      return _likedPickupLinesFuture.value.length === 0 ? (
+    case 'done': {
+      const lines = imported
+        ? LikedPickupLinesManager.instance.likedPickupLines
+        : _likedPickupLinesFuture.value;
+      return lines.length === 0 ? (
         <CenteredText text="No liked pickup lines yet." />
       ) : (
-        <SavedLineList lines={_likedPickupLinesFuture.value} />
+        <SavedLineList lines={lines} />
       );
+    }
   }
 }

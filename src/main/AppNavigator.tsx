@@ -9,12 +9,15 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from '../common/reduced_motion';
 import { LikedPickupLinesScreen } from '../liked_pickup_line/LikedPickupLinesScreen';
 import { PickupLineScreen } from '../pickupline/PickupLineScreen';
+import { SavedLinesMenu } from '../saved_lines_transfer/SavedLinesMenu';
 import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPickupLinesScreen';
 import { useHeaderOptions } from './header_style';
 import { HOME_TITLE, HomeScreen } from './home/HomeScreen';
 import type { RootStackParamList } from './routes';
+import { SearchScreen } from './search/SearchScreen';
 import { SplashSequence } from './splash/splash_sequence';
 import { SplashScreen } from './splash/SplashScreen';
+import { SurpriseScreen } from './surprise/SurpriseScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -41,6 +44,12 @@ const slideFromBottom: StackNavigationOptions = {
 };
 
 const titled = (title: string): StackNavigationOptions => ({ title, headerTitleAlign: 'center' });
+
+/** The saved-lines screens carry the export and import menu on the right of their title bar. */
+const withSavedLinesMenu = (title: string): StackNavigationOptions => ({
+  ...titled(title),
+  headerRight: () => <SavedLinesMenu />,
+});
 
 /** Each screen's content is the page's main landmark. */
 const mainLandmark = ({ children }: { children: ReactNode }) => (
@@ -92,13 +101,15 @@ export function AppNavigator() {
       <Stack.Screen
         name="LikedPickupLines"
         component={LikedPickupLinesScreen}
-        options={titled('Liked Pickup Lines')}
+        options={withSavedLinesMenu('Liked Pickup Lines')}
       />
       <Stack.Screen
         name="BookmarkedPickupLines"
         component={BookmarkedPickupLinesScreen}
-        options={titled('Bookmarked Pickup Lines')}
+        options={withSavedLinesMenu('Bookmarked Pickup Lines')}
       />
+      <Stack.Screen name="Search" component={SearchScreen} options={titled('Search')} />
+      <Stack.Screen name="Surprise" component={SurpriseScreen} options={titled('Surprise me')} />
     </Stack.Navigator>
   );
 }

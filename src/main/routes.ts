@@ -16,6 +16,8 @@ export type RootStackParamList = {
   PickupLine: { categoryIndex: number };
   LikedPickupLines: undefined;
   BookmarkedPickupLines: undefined;
+  Search: undefined;
+  Surprise: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
@@ -34,6 +36,8 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
     PickupLine: { path: screenPaths.PickupLine, parse: { categoryIndex: Number } },
     LikedPickupLines: screenPaths.LikedPickupLines,
     BookmarkedPickupLines: screenPaths.BookmarkedPickupLines,
+    Search: screenPaths.Search,
+    Surprise: screenPaths.Surprise,
   },
 };
 

@@ -8,7 +8,6 @@ import { themed } from '../common/colors';
 import { LineTextCard } from '../common/LineTextCard';
 import { showTransientMessage } from '../common/transient_message';
 import { showInterstitialAd } from '../facebook_audience_network_widget/interstitial';
-import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 import { CardButton } from './CardButton';
 import { shareTextFor } from './share_text';
 import { useSavedFlags } from './use_saved_flags';
@@ -19,25 +18,6 @@ export function sharePickupLine(text: string): void {
   });
 }
 
-type SavedFlag = 'isLiked' | 'isBookmarked';
-
-/** What each toggle changes in the store, and the message it confirms with. */
-const TOGGLES: Record<
-  SavedFlag,
-  { save(store: LikedPickupLinesManager, line: string, on: boolean): void; on: string; off: string }
-> = {
-  isBookmarked: {
-    save: (store, line, on) => (on ? store.addBookmark(line) : store.removeBookmark(line)),
-    on: 'Added to bookmarks!',
-    off: 'Removed from bookmarks!',
-  },
-  isLiked: {
-    save: (store, line, on) => (on ? store.addPickupLine(line) : store.removePickupLine(line)),
-    on: 'Liked!',
-    off: 'Unliked!',
-  },
-};
-
 function copyPickupLine(text: string): void {
   copyText(text);
   showTransientMessage('Copied to clipboard!');
@@ -46,21 +26,12 @@ function copyPickupLine(text: string): void {
 
 /** One line with its bookmark, like, share and copy buttons. */
 export const PickupLineCard = memo(function PickupLineCard({ pickupLine }: { pickupLine: string }) {
-  const [flags, setFlags] = useSavedFlags(pickupLine);
+  const [{ isLiked, isBookmarked }, toggle] = useSavedFlags(pickupLine);
   const styles = useStyles();
-  const { isLiked, isBookmarked } = flags;
 
   useEffect(() => {
     void adNetworkClient.initialize();
   }, []);
-
-  const toggle = (flag: SavedFlag) => {
-    const next = !flags[flag];
-    setFlags((current) => ({ ...current, [flag]: next }));
-    const { save, on, off } = TOGGLES[flag];
-    save(LikedPickupLinesManager.instance, pickupLine, next);
-    showTransientMessage(next ? on : off);
-  };
 
   return (
     <LineTextCard line={pickupLine}>

@@ -8,6 +8,12 @@ export const BOOKMARKED_KEY = 'bookmarkedPickupLines';
 export const SAVE_FAILED_TEXT =
   "Couldn't save your lines. They'll be saved when storage is available again.";
 
+/** Both saved lists, oldest first. */
+export interface SavedLines {
+  liked: readonly string[];
+  bookmarked: readonly string[];
+}
+
 export interface StoreOptions {
   /** Told when retries have run out with changes still not stored. */
   onGaveUp?: () => void;
@@ -101,5 +107,13 @@ export class LikedPickupLinesManager {
   /** Puts a bookmarked line back where it was, for an undo. */
   restoreBookmark(text: string, index: number): void {
     this._bookmarked.insert(text, index);
+  }
+
+  /**
+   * Appends to each list, in their order, the given lines it does not hold yet, writing each
+   * changed list once; the lines already saved keep their order. Returns how many were added.
+   */
+  mergeSavedLines({ liked, bookmarked }: SavedLines): number {
+    return this._liked.append(liked) + this._bookmarked.append(bookmarked);
   }
 }

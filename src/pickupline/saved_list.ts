@@ -2,21 +2,32 @@ import { debugLog } from '../../platform/debug_console';
 import { type Preferences, StoredValueError } from '../../platform/preferences';
 import { Retry } from './retry';
 
-/** One change to a list: an append, an insertion at a position, or a removal of the first copy. */
-type Change = { text: string } & (
-  { kind: 'add' } | { kind: 'insert'; index: number } | { kind: 'remove' }
-);
+/**
+ * One change to a list: texts appended (those not there yet), a text inserted at a position, or
+ * the first copy of a text removed.
+ */
+type Change =
+  | { kind: 'append'; texts: readonly string[] }
+  | { kind: 'insert'; text: string; index: number }
+  | { kind: 'remove'; text: string };
 
 function applyChange(items: readonly string[], change: Change): readonly string[] {
-  const { text } = change;
-  if (change.kind !== 'remove') {
-    if (items.includes(text)) return items;
-    if (change.kind === 'add') return [...items, text];
-    const at = Math.max(0, Math.min(change.index, items.length));
-    return [...items.slice(0, at), text, ...items.slice(at)];
+  switch (change.kind) {
+    case 'append': {
+      const present = new Set(items);
+      const fresh = change.texts.filter((text) => !present.has(text));
+      return fresh.length === 0 ? items : [...items, ...fresh];
+    }
+    case 'insert': {
+      if (items.includes(change.text)) return items;
+      const at = Math.max(0, Math.min(change.index, items.length));
+      return [...items.slice(0, at), change.text, ...items.slice(at)];
+    }
+    case 'remove': {
+      const index = items.indexOf(change.text);
+      return index < 0 ? items : [...items.slice(0, index), ...items.slice(index + 1)];
+    }
   }
-  const index = items.indexOf(text);
-  return index < 0 ? items : [...items.slice(0, index), ...items.slice(index + 1)];
 }
 
 /** Where a list stands with the device: not read yet, refused so far, or read. */
@@ -78,8 +89,18 @@ export class SavedList {
 
   /** Appends `text` unless it is already there; only a change is written. */
   add(text: string): void {
-    if (this._items.includes(text)) return;
-    this._change({ kind: 'add', text });
+    this.append([text]);
+  }
+
+  /**
+   * Appends, in their order, the texts that are not in the list yet, with one write; returns how
+   * many were appended (nothing is written when none was).
+   */
+  append(texts: readonly string[]): number {
+    const present = new Set(this._items);
+    const fresh = [...new Set(texts)].filter((text) => !present.has(text));
+    if (fresh.length > 0) this._change({ kind: 'append', texts: fresh });
+    return fresh.length;
   }
 
   /**

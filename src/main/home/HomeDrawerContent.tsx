@@ -41,14 +41,14 @@ export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked }:
 
 function DrawerEntry({ icon, label, onPress }: { icon: IconName; label: string; onPress(): void }) {
   const styles = useStyles();
-  const { drawerIcon } = useColors();
+  const { secondaryText } = useColors();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
     >
-      <MaterialIcons name={icon} size={24} color={drawerIcon} />
+      <MaterialIcons name={icon} size={24} color={secondaryText} />
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
   );

@@ -11,6 +11,7 @@ import { showInterstitialAd } from '../../facebook_audience_network_widget/inter
 import { useHeaderOptions } from '../header_style';
 import type { ScreenProps } from '../routes';
 import { HomeDrawerContent } from './HomeDrawerContent';
+import { HomeHeaderActions } from './HomeHeaderActions';
 import { HomeList } from './HomeList';
 import { useDrawerFocus } from './use_drawer_focus';
 
@@ -80,6 +81,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             >
               <MaterialIcons name="menu" size={24} color={tintColor} />
             </HeaderButton>
+          )}
+          headerRight={() => (
+            <HomeHeaderActions
+              onSearch={() => navigation.push('Search')}
+              onSurprise={() => navigation.push('Surprise')}
+            />
           )}
         />
         <HomeList onOpenCategory={openCategory} />

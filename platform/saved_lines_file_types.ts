@@ -1,0 +1,21 @@
+/** What the user picked: the file's text, nothing (they cancelled), or why it could not be read. */
+export type PickedFile =
+  | { status: 'picked'; text: string }
+  | { status: 'cancelled' }
+  | { status: 'failed'; reason: string };
+
+/** Hands a text file out of the app, and lets the user pick one to read. Neither rejects. */
+export interface SavedLinesFile {
+  /**
+   * Hands `text` out as a file named `fileName`: through the share sheet on a phone, as a
+   * download in the browser. Resolves false when that failed.
+   */
+  shareFile(fileName: string, text: string): Promise<boolean>;
+  /** Lets the user pick a file and reads it as UTF-8 text. */
+  pickFile(): Promise<PickedFile>;
+}
+
+export const pickFailed = (error: unknown): PickedFile => ({
+  status: 'failed',
+  reason: error instanceof Error ? error.message : String(error),
+});

@@ -1,0 +1,84 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { TransientMessageHost } from '../../common/transient_message';
+import { LikedPickupLinesManager } from '../../pickupline/LikedPickupLinesManager';
+import { SEARCH_HINT } from './search_texts';
+import { SearchScreen } from './SearchScreen';
+
+jest.useFakeTimers();
+
+const FILES: Record<string, string> = {
+  'assets/data/1.json': JSON.stringify([
+    { id: 1, line: 'Is this the coffee table? Because I’d love to sit with you.' },
+    { id: 2, line: 'Your smile could light up a whole café.' },
+  ]),
+  'assets/data/2.json': '[{"id": 1, "line": "cut o',
+  'assets/data/6.json': JSON.stringify([{ id: 1, line: 'Are you a café? I’d stay for hours.' }]),
+};
+const mockRead = jest.fn(async (path: string) => FILES[path] ?? '[]');
+
+// The packaged files, read without a cache so that the test sees every read.
+jest.mock('../../../platform/asset_reader', () => ({
+  packagedFiles: { readText: (path: string) => mockRead(path) },
+}));
+
+const field = () => screen.getByLabelText('Search every line');
+/** The results as [category label, line] pairs, in list order. */
+const labelled = () => {
+  const labels = screen.getAllByTestId('card-label').map((label) => label.props.children);
+  const cards = screen.getAllByTestId('line-card');
+  return cards.map((card, i) => [labels[i], within(card).getByText(/./).props.children]);
+};
+
+async function openSearch() {
+  render(
+    <>
+      <SearchScreen />
+      <TransientMessageHost />
+    </>,
+  );
+  expect(await screen.findByText(SEARCH_HINT)).toBeOnTheScreen();
+}
+
+describe('the search screen', () => {
+  it('leaves out a file that fails, says which category, and searches the others', async () => {
+    await openSearch();
+    expect(
+      screen.getByText("Couldn't search “Flirty Jokes”: its lines could not be loaded."),
+    ).toBeOnTheScreen();
+
+    fireEvent.changeText(field(), 'Cafe');
+    expect(screen.getByText('2 lines')).toBeOnTheScreen();
+    expect(labelled()).toEqual([
+      ['Romantic Pickup Lines', 'Your smile could light up a whole café.'],
+      ['Funny Pickup Lines', 'Are you a café? I’d stay for hours.'],
+    ]);
+
+    fireEvent.changeText(field(), 'cof tab');
+    expect(screen.getByText('1 line')).toBeOnTheScreen();
+
+    fireEvent.changeText(field(), ' cof zebra ');
+    expect(screen.getByText('No lines match “cof zebra”.')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('line-card')).toHaveLength(0);
+
+    fireEvent.changeText(field(), '');
+    expect(screen.getByText(SEARCH_HINT)).toBeOnTheScreen();
+  });
+
+  it('shows full cards: liking a result saves its line', async () => {
+    await openSearch();
+    fireEvent.changeText(field(), 'coffee');
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    expect(screen.getByText('Liked!')).toBeOnTheScreen();
+    expect(LikedPickupLinesManager.instance.likedPickupLines).toContain(
+      'Is this the coffee table? Because I’d love to sit with you.',
+    );
+  });
+
+  it('reads the packaged files once, the first time it opens', async () => {
+    await openSearch();
+    screen.unmount();
+    await openSearch();
+    expect(mockRead).toHaveBeenCalledTimes(20);
+  });
+});

@@ -1,0 +1,75 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CenteredSpinner, CenteredText } from '../../common/CenteredBody';
+import { themed, useColors } from '../../common/colors';
+import { describeError } from '../../common/describe_error';
+import { useDeferred } from '../../common/use_deferred';
+import { noMatchText, SEARCH_HINT, unsearchedText } from './search_texts';
+import { type SearchableLines, searchableLines } from './searchable_lines';
+import { SearchResults } from './SearchResults';
+
+export function SearchScreen() {
+  const styles = useStyles();
+  const { secondaryText } = useColors();
+  const [query, setQuery] = useState('');
+  const searchable = useDeferred(searchableLines);
+  return (
+    <View style={styles.screen}>
+      <TextInput
+        autoFocus
+        value={query}
+        onChangeText={setQuery}
+        accessibilityLabel="Search every line"
+        placeholder="Search every line"
+        placeholderTextColor={secondaryText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.field}
+      />
+      {searchable.status === 'pending' ? (
+        <CenteredSpinner />
+      ) : searchable.status === 'failed' ? (
+        <CenteredText text={`Error: ${describeError(searchable.error)}`} />
+      ) : (
+        <Findings searchable={searchable.value} query={query} />
+      )}
+    </View>
+  );
+}
+
+function Findings({ searchable, query }: { searchable: SearchableLines; query: string }) {
+  const styles = useStyles();
+  const { index, lines, unsearched } = searchable;
+  const found = useMemo(() => index.search(query), [index, query]);
+  return (
+    <>
+      {unsearched.length > 0 && <Text style={styles.notice}>{unsearchedText(unsearched)}</Text>}
+      {found === undefined ? (
+        <CenteredText text={SEARCH_HINT} />
+      ) : found.length === 0 ? (
+        <CenteredText text={noMatchText(query)} />
+      ) : (
+        <SearchResults lines={lines} found={found} />
+      )}
+    </>
+  );
+}
+
+const useStyles = themed((palette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    field: {
+      margin: 12,
+      marginBottom: 4,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderRadius: 8,
+      backgroundColor: palette.card,
+      color: palette.text,
+      fontSize: 16,
+    },
+    notice: { fontSize: 14, color: palette.text, marginHorizontal: 16, marginTop: 8 },
+  }),
+);
