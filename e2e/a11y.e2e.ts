@@ -69,7 +69,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByRole('menuitem', { name: 'Export' })).toBeVisible();
       expect(await seriousViolations(page), 'saved-lines menu').toEqual([]);
       await page.keyboard.press('Escape');
-      await page.getByRole('button', { name: 'Close menu' }).click();
+      await expect(page.getByRole('menuitem', { name: 'Export' })).toHaveCount(0);
       await goBack(page);
       await page.getByRole('button', { name: 'Home' }).click();
 

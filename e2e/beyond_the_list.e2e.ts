@@ -87,9 +87,9 @@ test('surprise me shows a new line each time, also after a restart', async ({ pa
   await expect(page.getByText(first!, { exact: true })).toHaveCount(0);
   const second = await shownLine();
 
+  // A reload opens the same screen again.
   await page.reload();
-  await passSplash(page);
-  await page.getByRole('button', { name: 'Surprise me' }).click();
+  await passSplash(page, 'Surprise me');
   const third = await shownLine();
   expect(new Set([first, second, third]).size).toBe(3);
 });
@@ -109,7 +109,8 @@ test('unlike, Undo, restart: the line is still liked, in its place', async ({ pa
   expect(await isOn(like)).toBe(true);
 
   await page.reload();
-  await passSplash(page);
+  await passSplash(page, 'Pickup Lines');
+  await goBack(page);
   await openFromDrawer(page, 'Liked Pickup Lines');
   await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
   expect(await cardTexts(page)).toEqual(FUNNY.slice(0, 3));
@@ -165,7 +166,8 @@ test('export, then import into a fresh browser profile: both lists come back', a
   expect(await cardTexts(other)).toEqual(FUNNY.slice(0, 2));
 
   await other.reload();
-  await passSplash(other);
+  await passSplash(other, 'Liked Pickup Lines');
+  await goBack(other);
   await openFromDrawer(other, 'Bookmark Pickup Lines');
   await expect(other.getByText(FUNNY[2]!, { exact: true })).toBeVisible();
   expect(await cardTexts(other)).toEqual([FUNNY[2]]);

@@ -6,7 +6,13 @@ import { themed } from './colors';
 export function NoticeDialog({ text, onClose }: { text: string | undefined; onClose(): void }) {
   const styles = useStyles();
   return (
-    <Modal transparent visible={text !== undefined} animationType="none" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={text !== undefined}
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label="Notice"
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Text accessibilityRole="alert" style={styles.text}>

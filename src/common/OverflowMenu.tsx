@@ -23,7 +23,13 @@ export function OverflowMenu({ items }: { items: readonly MenuItem[] }) {
       <HeaderButton accessibilityLabel="More options" onPress={() => setOpen(true)}>
         <MaterialIcons name="more-vert" size={24} color={onAccent} />
       </HeaderButton>
-      <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={close}
+        aria-label="More options"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close menu"
