@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeDriver } from '../../common/animation';
 import { white } from '../../common/colors';
+import { MaterialIcons } from '../../common/MaterialIcons';
 import { HEARTBEAT_BREAKPOINTS, HEARTBEAT_MS, heartScale } from './heartbeat';
 import { msSinceSplashShown } from './splash_clock';
 
