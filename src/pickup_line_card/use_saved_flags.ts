@@ -15,12 +15,19 @@ function readFlags(store: LikedPickupLinesManager, line: string): SavedFlags {
 }
 
 /**
- * The card's own like and bookmark flags, taken from the store when the card is created (or,
- * the first time, once the store has read the saved lines) and then changed only by the card.
+ * The card's own like and bookmark flags, taken from the store when the card is created or
+ * given another line (or, the first time, once the store has read the saved lines) and then
+ * changed only by the card.
  */
 export function useSavedFlags(line: string) {
   const store = LikedPickupLinesManager.instance;
   const [flags, setFlags] = useState(() => readFlags(store, line));
+  const [flagsOf, setFlagsOf] = useState(line);
+  if (flagsOf !== line) {
+    // The list has reused this card for another line: that line's flags are read afresh.
+    setFlagsOf(line);
+    setFlags(readFlags(store, line));
+  }
   const [readBeforeLoad] = useState(() => !store.isLoaded);
   useEffect(() => {
     if (!readBeforeLoad) return undefined;
