@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
 
 import { nativeDriver } from '../../common/animation';
 import { white } from '../../common/colors';
 import { MaterialIcons } from '../../common/MaterialIcons';
 import { HEARTBEAT_BREAKPOINTS, HEARTBEAT_MS, heartScale } from './heartbeat';
+import { Animated } from './splash_animated';
 import { msSinceSplashShown } from './splash_clock';
 
 // The scale is piecewise linear, so sampling it at its breakpoints reproduces it exactly.

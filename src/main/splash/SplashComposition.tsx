@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { nativeDriver } from '../../common/animation';
 import { pink, white } from '../../common/colors';
 import { PumpingHeart } from './PumpingHeart';
+import { Animated } from './splash_animated';
 import { msSinceSplashShown } from './splash_clock';
 import { remainingFadeIn } from './splash_sequence';
 
