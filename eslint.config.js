@@ -9,7 +9,6 @@ const platformOnly = [
   'expo-document-picker',
   'expo-file-system',
   'expo-sharing',
-  'react-native-fbads',
   'react-native-google-mobile-ads',
   '@react-native-async-storage/async-storage',
 ];

@@ -1,141 +1,194 @@
-// The Audience Network SDK on Android, through react-native-fbads.
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// Google Mobile Ads on Android, through react-native-google-mobile-ads. The Audience Network bids
+// for every request through Google's Meta mediation adapter, which the build adds.
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import {
-  AdIconView,
-  AdSettings,
-  BannerView as FbBannerView,
-  type HasNativeAd,
-  InterstitialAdManager,
-  NativeAdsManager,
-  TriggerableView,
-  withNativeAd,
-} from 'react-native-fbads';
+  AdEventType,
+  BannerAd,
+  BannerAdSize,
+  InterstitialAd,
+  MobileAds,
+  NativeAd,
+  NativeAdChoicesPlacement,
+  NativeAdEventType,
+  NativeAdView,
+  NativeAsset,
+  NativeAssetType,
+  NativeMediaView,
+  type RequestOptions,
+} from 'react-native-google-mobile-ads';
 
 import { delay } from '../delay';
 import { nativeAdStyles } from './native_ad_styles';
 import type {
-  AdEventCallback,
   AdNetworkBridge,
+  AdRequestOptions,
   BannerViewProps,
   InterstitialEventKind,
   NativeAdColors,
+  NativeEventKind,
   NativeViewProps,
 } from './types';
 
-/** The interstitial being loaded or shown: the library handles one at a time. */
-let interstitial: { placementId: string; onEvent: AdEventCallback<InterstitialEventKind> } | null =
-  null;
+// The library's `paid` events have no kind of ours.
+const interstitialKinds: Partial<Record<AdEventType, InterstitialEventKind>> = {
+  [AdEventType.LOADED]: 'loaded',
+  [AdEventType.ERROR]: 'error',
+  [AdEventType.OPENED]: 'displayed',
+  [AdEventType.CLOSED]: 'dismissed',
+  [AdEventType.CLICKED]: 'clicked',
+  [AdEventType.IMPRESSION]: 'impressionLogged',
+};
 
-/** The library hands over a native event; its payload is what the app logs. */
-const payload = (event: unknown) =>
-  (event as { nativeEvent?: unknown } | undefined)?.nativeEvent ?? event;
+// Loaded and error come from the load itself. There is no "media downloaded": a native ad
+// arrives with its images, and its video loads inside the media view.
+const nativeKinds: [NativeAdEventType, NativeEventKind][] = [
+  [NativeAdEventType.IMPRESSION, 'impressionLogged'],
+  [NativeAdEventType.CLICKED, 'clicked'],
+];
 
-function BannerView({ placementId, width, height, onEvent }: BannerViewProps) {
-  return (
-    <FbBannerView
-      type="standard"
-      placementId={placementId}
-      style={{ width, height }}
-      onLoad={() => onEvent({ kind: 'loaded', details: null })}
-      onError={(event: unknown) => onEvent({ kind: 'error', details: payload(event) })}
-      onPress={() => onEvent({ kind: 'clicked', details: null })}
-    />
-  );
+const requestOptions = ({ nonPersonalisedOnly }: AdRequestOptions): RequestOptions => ({
+  requestNonPersonalizedAdsOnly: nonPersonalisedOnly,
+});
+
+/** The newest interstitial; it goes when it closes, fails, or a newer load replaces it unshown. */
+let interstitial: { ad: InterstitialAd; shown: boolean } | undefined;
+
+function release(entry: NonNullable<typeof interstitial>) {
+  entry.ad.destroy();
+  if (interstitial === entry) interstitial = undefined;
 }
 
-function NativeAdContent({ nativeAd, colors }: HasNativeAd & { colors: NativeAdColors }) {
+type BannerProps = BannerViewProps & AdRequestOptions;
+type NativeProps = NativeViewProps & AdRequestOptions;
+
+function BannerView({ placementId, width, height, onEvent, nonPersonalisedOnly }: BannerProps) {
   return (
-    <View style={[nativeAdStyles.frame, { backgroundColor: colors.background }]}>
-      <AdIconView style={styles.icon} />
-      <Text style={[nativeAdStyles.title, { color: colors.title }]}>{nativeAd.headline}</Text>
-      <Text style={{ color: colors.description }}>{nativeAd.bodyText}</Text>
-      <TriggerableView
-        style={[
-          nativeAdStyles.button,
-          {
-            backgroundColor: colors.button,
-            borderColor: colors.buttonBorder,
-            color: colors.buttonTitle,
-          },
-        ]}
-      >
-        {nativeAd.callToActionText}
-      </TriggerableView>
+    <View style={{ width, height }}>
+      <BannerAd
+        unitId={placementId}
+        size={BannerAdSize.BANNER}
+        requestOptions={requestOptions({ nonPersonalisedOnly })}
+        onAdLoaded={() => onEvent({ kind: 'loaded', details: null })}
+        onAdFailedToLoad={(error) => onEvent({ kind: 'error', details: error })}
+        onAdClicked={() => onEvent({ kind: 'clicked', details: null })}
+        onAdImpression={() => onEvent({ kind: 'impressionLogged', details: null })}
+      />
     </View>
   );
 }
 
-const NativeAdWithManager = withNativeAd(NativeAdContent);
-
-// One manager per placement: each manager keeps native listeners and requests ads on its own.
-const managers = new Map<string, NativeAdsManager>();
-function managerFor(placementId: string): NativeAdsManager {
-  let manager = managers.get(placementId);
-  if (!manager) {
-    manager = new NativeAdsManager(placementId, 1);
-    managers.set(placementId, manager);
-  }
-  return manager;
-}
-
-function NativeView({ placementId, height, colors, onEvent }: NativeViewProps) {
-  const manager = managerFor(placementId);
+function NativeView({ placementId, colors, onEvent, nonPersonalisedOnly }: NativeProps) {
+  const [ad, setAd] = useState<NativeAd>();
+  const report = useEffectEvent(onEvent);
   useEffect(() => {
-    const loaded = manager.onAdsLoaded(() => onEvent({ kind: 'loaded', details: null }));
-    const failed = manager.onAdsError((error: unknown) =>
-      onEvent({ kind: 'error', details: payload(error) }),
+    let mounted = true;
+    let loaded: NativeAd | undefined;
+    const subscriptions: { remove(): void }[] = [];
+    NativeAd.createForAdRequest(placementId, {
+      ...requestOptions({ nonPersonalisedOnly }),
+      // The AdChoices mark goes in the corner that the "Ad" label leaves free.
+      adChoicesPlacement: NativeAdChoicesPlacement.TOP_RIGHT,
+    }).then(
+      (nativeAd) => {
+        if (!mounted) return nativeAd.destroy();
+        loaded = nativeAd;
+        for (const [type, kind] of nativeKinds) {
+          subscriptions.push(
+            nativeAd.addAdEventListener(type, () => report({ kind, details: null })),
+          );
+        }
+        setAd(nativeAd);
+        report({ kind: 'loaded', details: null });
+      },
+      (error: unknown) => mounted && report({ kind: 'error', details: error }),
     );
     return () => {
-      loaded.remove();
-      failed.remove();
+      mounted = false;
+      subscriptions.forEach((subscription) => subscription.remove());
+      loaded?.destroy();
+      setAd(undefined);
     };
-  }, [manager, onEvent]);
+  }, [placementId, nonPersonalisedOnly]);
+  return ad ? <NativeAdContent ad={ad} colors={colors} /> : null;
+}
+
+function NativeAdContent({ ad, colors }: { ad: NativeAd; colors: NativeAdColors }) {
   return (
-    <View style={{ height }}>
-      <NativeAdWithManager adsManager={manager} colors={colors} />
-    </View>
+    <NativeAdView
+      nativeAd={ad}
+      style={[nativeAdStyles.frame, { backgroundColor: colors.background }]}
+    >
+      <View style={styles.header}>
+        <Text style={styles.attribution}>Ad</Text>
+        {ad.icon && (
+          <NativeAsset assetType={NativeAssetType.ICON}>
+            <Image source={{ uri: ad.icon.url }} style={styles.icon} />
+          </NativeAsset>
+        )}
+        <NativeAsset assetType={NativeAssetType.HEADLINE}>
+          <Text
+            numberOfLines={2}
+            style={[nativeAdStyles.title, styles.headline, { color: colors.title }]}
+          >
+            {ad.headline}
+          </Text>
+        </NativeAsset>
+      </View>
+      <NativeMediaView resizeMode="contain" style={styles.media} />
+      <NativeAsset assetType={NativeAssetType.BODY}>
+        <Text numberOfLines={2} style={{ color: colors.description }}>
+          {ad.body}
+        </Text>
+      </NativeAsset>
+      <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
+        <Text
+          style={[
+            nativeAdStyles.button,
+            {
+              backgroundColor: colors.button,
+              borderColor: colors.buttonBorder,
+              color: colors.buttonTitle,
+            },
+          ]}
+        >
+          {ad.callToAction}
+        </Text>
+      </NativeAsset>
+    </NativeAdView>
   );
 }
 
 export const adNetworkBridge: AdNetworkBridge = {
   async initialize() {
-    // The SDK initialises itself when the app starts. No test device is registered, and
-    // advertiser tracking is reported as disabled (the library passes that on only on iOS).
-    AdSettings.setAdvertiserTrackingEnabled(false);
+    // No test device is registered. Advertiser tracking is an iOS setting: nothing to send here.
+    await MobileAds().initialize();
     return true;
   },
-  async loadInterstitial(placementId, onEvent) {
-    if (interstitial) {
-      onEvent({ kind: 'error', details: 'An interstitial is already loading or showing.' });
-      return false;
-    }
-    const current = { placementId, onEvent };
-    interstitial = current;
-    // The library's promise settles only when the ad is dismissed or fails to load.
-    InterstitialAdManager.preloadAd(placementId)
-      .then(
-        (clicked) => {
-          if (clicked) onEvent({ kind: 'clicked', details: null });
-          onEvent({ kind: 'dismissed', details: null });
-        },
-        (error: unknown) => onEvent({ kind: 'error', details: payload(error) }),
-      )
-      .finally(() => {
-        if (interstitial === current) interstitial = null;
-      });
-    // It reports no load of its own, but a show requested before the ad has loaded waits for
-    // it: so the request counts as loaded once it is under way.
-    queueMicrotask(() => onEvent({ kind: 'loaded', details: null }));
+  async loadInterstitial(placementId, onEvent, options) {
+    if (interstitial && !interstitial.shown) release(interstitial);
+    const ad = InterstitialAd.createForAdRequest(placementId, requestOptions(options));
+    const entry = { ad, shown: false };
+    interstitial = entry;
+    ad.addAdEventsListener(({ type, payload }) => {
+      const kind = interstitialKinds[type];
+      if (kind) onEvent({ kind, details: payload ?? null });
+      if (type === AdEventType.CLOSED || type === AdEventType.ERROR) release(entry);
+    });
+    ad.load();
     return true;
   },
   async showInterstitial(delayMs) {
-    const current = interstitial;
-    if (!current) return false;
+    const entry = interstitial;
+    if (!entry?.ad.loaded || entry.shown) return false;
     await delay(delayMs);
-    // Its promise never settles; the outcome arrives through the load's promise. The library
-    // reports neither the display nor the impression.
-    void InterstitialAdManager.showPreloadedAd(current.placementId);
+    entry.shown = true;
+    try {
+      await entry.ad.show();
+    } catch (error) {
+      release(entry);
+      throw error;
+    }
     return true;
   },
   BannerView,
@@ -143,5 +196,17 @@ export const adNetworkBridge: AdNetworkBridge = {
 };
 
 const styles = StyleSheet.create({
-  icon: { width: 48, height: 48 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 24 },
+  attribution: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 4,
+    borderRadius: 2,
+    backgroundColor: '#FBC02D',
+    color: '#000000',
+    fontSize: 11,
+    fontWeight: 'bold',
+  },
+  icon: { width: 40, height: 40 },
+  headline: { flex: 1 },
+  media: { flex: 1, alignSelf: 'stretch', minHeight: 120 },
 });

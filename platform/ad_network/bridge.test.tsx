@@ -7,6 +7,7 @@ import type { AdEvent } from './types';
 jest.useFakeTimers();
 
 const kinds = (callback: jest.Mock) => callback.mock.calls.map(([event]: [AdEvent]) => event.kind);
+const personalised = { nonPersonalisedOnly: false };
 const fill = () => act(() => jest.advanceTimersByTime(SANDBOX_FILL_DELAY_MS + 2000));
 const colors = {
   background: '#FFFFFF',
@@ -22,7 +23,7 @@ afterEach(() => setSandboxFailing(false));
 describe('the sandbox ad network', () => {
   it('loads an interstitial after a short delay and shows it on request', async () => {
     const onEvent = jest.fn();
-    await adNetworkBridge.loadInterstitial('1_2', onEvent);
+    await adNetworkBridge.loadInterstitial('1_2', onEvent, personalised);
     expect(kinds(onEvent)).toEqual([]);
     await fill();
     expect(kinds(onEvent)).toEqual(['loaded']);
@@ -36,9 +37,15 @@ describe('the sandbox ad network', () => {
     setSandboxFailing(true);
     await expect(adNetworkBridge.initialize()).rejects.toThrow();
     const onEvent = jest.fn();
-    await adNetworkBridge.loadInterstitial('1_2', onEvent);
+    await adNetworkBridge.loadInterstitial('1_2', onEvent, personalised);
     render(
-      <adNetworkBridge.BannerView placementId="1_2" width={320} height={50} onEvent={onEvent} />,
+      <adNetworkBridge.BannerView
+        {...personalised}
+        placementId="1_2"
+        width={320}
+        height={50}
+        onEvent={onEvent}
+      />,
     );
     await fill();
     expect(kinds(onEvent)).toEqual(['error', 'error']);
@@ -47,7 +54,13 @@ describe('the sandbox ad network', () => {
   it('draws a labelled banner that reports its load, impression and clicks', async () => {
     const onEvent = jest.fn();
     render(
-      <adNetworkBridge.BannerView placementId="1_2" width={320} height={50} onEvent={onEvent} />,
+      <adNetworkBridge.BannerView
+        {...personalised}
+        placementId="1_2"
+        width={320}
+        height={50}
+        onEvent={onEvent}
+      />,
     );
     expect(screen.getByLabelText('Ad')).toHaveStyle({ width: 320, height: 50 });
     await fill();
@@ -59,6 +72,7 @@ describe('the sandbox ad network', () => {
     const onEvent = jest.fn();
     render(
       <adNetworkBridge.NativeView
+        {...personalised}
         placementId="1_2"
         height={300}
         colors={colors}

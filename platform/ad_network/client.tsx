@@ -1,16 +1,21 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type { Consent } from '../consent/consent_store';
 import type {
   AdEventCallback,
   AdNetworkBridge,
   AdNetworkClient,
+  AdRequestOptions,
   BannerViewProps,
   InterstitialEventKind,
+  NativeViewProps,
 } from './types';
 
 /** Height a banner keeps until its ad has loaded. */
 export const COLLAPSED_BANNER_HEIGHT = 0.5;
+
+const NO_ADS = { canRequestAds: false, nonPersonalisedOnly: true };
 
 async function absorb(call: () => Promise<boolean>): Promise<boolean> {
   try {
@@ -20,48 +25,102 @@ async function absorb(call: () => Promise<boolean>): Promise<boolean> {
   }
 }
 
-export function createAdNetworkClient(bridge: AdNetworkBridge): AdNetworkClient {
+export function createAdNetworkClient(
+  bridge: AdNetworkBridge,
+  consent: Pick<Consent, 'gather'>,
+): AdNetworkClient {
   let interstitialCallback: AdEventCallback<InterstitialEventKind> | undefined;
   const deliverInterstitialEvent: AdEventCallback<InterstitialEventKind> = (event) =>
     interstitialCallback?.(event);
 
-  function BannerView({ onEvent, ...props }: BannerViewProps) {
-    const [loaded, setLoaded] = useState(false);
-    return (
-      <View
-        testID="banner-frame"
-        style={{ height: loaded ? props.height : COLLAPSED_BANNER_HEIGHT, overflow: 'hidden' }}
-      >
-        <bridge.BannerView
-          {...props}
-          onEvent={(event) => {
-            if (event.kind === 'loaded') setLoaded(true);
-            onEvent(event);
-          }}
-        />
-      </View>
-    );
-  }
-
-  // The SDK is started once: every later request gets the same answer, unless the start failed,
-  // in which case the next request tries again.
+  // The SDK is started once the consent answer allows ads, and only once: every later request
+  // gets the same answer, unless the start failed or was not allowed, in which case the next
+  // request tries again.
   let started: Promise<boolean> | undefined;
   const initialize = () => {
-    started ??= absorb(() => bridge.initialize()).then((ok) => {
+    started ??= absorb(
+      async () => (await consent.gather()).canRequestAds && bridge.initialize(),
+    ).then((ok) => {
       if (!ok) started = undefined;
       return ok;
     });
     return started;
   };
 
+  /** What an ad request carries once the SDK has started; undefined while no ad may be asked for. */
+  let latestOptions: AdRequestOptions | undefined;
+  async function requestOptions(): Promise<AdRequestOptions | undefined> {
+    const { canRequestAds, nonPersonalisedOnly } = (await initialize())
+      ? await consent.gather()
+      : NO_ADS;
+    latestOptions = canRequestAds ? { nonPersonalisedOnly } : undefined;
+    return latestOptions;
+  }
+
+  // A view made after the SDK has started draws its ad at once, and asks again in case the
+  // consent answer has changed since.
+  function useRequestOptions(): AdRequestOptions | undefined {
+    const [nonPersonalisedOnly, setNonPersonalisedOnly] = useState(
+      () => latestOptions?.nonPersonalisedOnly,
+    );
+    useEffect(() => {
+      let mounted = true;
+      void requestOptions().then(
+        (next) => mounted && setNonPersonalisedOnly(next?.nonPersonalisedOnly),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return nonPersonalisedOnly === undefined ? undefined : { nonPersonalisedOnly };
+  }
+
+  function BannerView({ onEvent, ...props }: BannerViewProps) {
+    const [loaded, setLoaded] = useState(false);
+    const options = useRequestOptions();
+    return (
+      <View
+        testID="banner-frame"
+        style={{ height: loaded ? props.height : COLLAPSED_BANNER_HEIGHT, overflow: 'hidden' }}
+      >
+        {options && (
+          <bridge.BannerView
+            {...props}
+            {...options}
+            onEvent={(event) => {
+              if (event.kind === 'loaded') setLoaded(true);
+              onEvent(event);
+            }}
+          />
+        )}
+      </View>
+    );
+  }
+
+  // The native ad keeps its full height while it loads.
+  function NativeView(props: NativeViewProps) {
+    const options = useRequestOptions();
+    return (
+      <View testID="native-frame" style={{ height: props.height }}>
+        {options && <bridge.NativeView {...props} {...options} />}
+      </View>
+    );
+  }
+
   return {
     initialize,
     loadInterstitial(placementId, callback) {
       interstitialCallback = callback;
-      return absorb(() => bridge.loadInterstitial(placementId, deliverInterstitialEvent));
+      return absorb(async () => {
+        const options = await requestOptions();
+        return (
+          options !== undefined &&
+          bridge.loadInterstitial(placementId, deliverInterstitialEvent, options)
+        );
+      });
     },
     showInterstitial: (delayMs) => absorb(() => bridge.showInterstitial(delayMs)),
     BannerView,
-    NativeView: bridge.NativeView,
+    NativeView,
   };
 }

@@ -1,6 +1,7 @@
+import { consent } from '../consent';
 import { adNetworkBridge } from './bridge';
 import { createAdNetworkClient } from './client';
 
 export type * from './types';
 
-export const adNetworkClient = createAdNetworkClient(adNetworkBridge);
+export const adNetworkClient = createAdNetworkClient(adNetworkBridge, consent);

@@ -37,6 +37,11 @@ export interface NativeViewProps {
   onEvent: AdEventCallback<NativeEventKind>;
 }
 
+/** What the consent answer asks of every ad request. */
+export interface AdRequestOptions {
+  nonPersonalisedOnly: boolean;
+}
+
 /** What the ad SDK offers; its calls may throw or reject. */
 export interface AdNetworkBridge {
   initialize(): Promise<boolean>;
@@ -44,10 +49,11 @@ export interface AdNetworkBridge {
   loadInterstitial(
     placementId: string,
     onEvent: AdEventCallback<InterstitialEventKind>,
+    options: AdRequestOptions,
   ): Promise<boolean>;
   showInterstitial(delayMs: number): Promise<boolean>;
-  BannerView: ComponentType<BannerViewProps>;
-  NativeView: ComponentType<NativeViewProps>;
+  BannerView: ComponentType<BannerViewProps & AdRequestOptions>;
+  NativeView: ComponentType<NativeViewProps & AdRequestOptions>;
 }
 
 /** The app's single door to the ad network: nothing it does throws at the caller. */

@@ -1,3 +1,4 @@
+import app from '../../app.json';
 import { storeListingUrl } from '../pickup_line_card/share_text';
 import {
   bannerPlacementId,
@@ -5,13 +6,17 @@ import {
   nativePlacementId,
 } from './placement_settings';
 
-describe('the build-time ad settings', () => {
-  const ids = [interstitialPlacementId, bannerPlacementId, nativePlacementId];
+const publisherOf = (id: string) => id.split(/[~/]/)[0];
 
-  it('are three placement ids of one ad-network app: two 16-digit numbers and an underscore', () => {
-    for (const id of ids) expect(id).toMatch(/^\d{16}_\d{16}$/);
-    expect(new Set(ids.map((id) => id.split('_')[0])).size).toBe(1);
-    expect(new Set(ids).size).toBe(3);
+describe('the build-time ad settings', () => {
+  const units = [interstitialPlacementId, bannerPlacementId, nativePlacementId];
+
+  it('are an AdMob app id and three distinct ad units of that same account', () => {
+    const { adMobAppId } = app.expo.extra;
+    expect(adMobAppId).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
+    for (const id of units) expect(id).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+    expect(new Set(units.map(publisherOf))).toEqual(new Set([publisherOf(adMobAppId)]));
+    expect(new Set(units).size).toBe(3);
   });
 
   it('point shared lines at an https store page', () => {

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../../platform/consent';
 import { colors, pink, white } from '../../common/colors';
 import { MaterialIcons } from '../../common/MaterialIcons';
 
@@ -15,6 +16,7 @@ interface Props {
 
 export function HomeDrawerContent({ onHome, onLiked, onBookmarked }: Props) {
   const insets = useSafeAreaInsets();
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
   return (
     <View style={styles.drawer}>
       <View style={[styles.header, { paddingTop: insets.top + 24 }]}>
@@ -26,6 +28,9 @@ export function HomeDrawerContent({ onHome, onLiked, onBookmarked }: Props) {
       <DrawerEntry icon="home" label="Home" onPress={onHome} />
       <DrawerEntry icon="favorite" label="Liked Pickup Lines" onPress={onLiked} />
       <DrawerEntry icon="bookmark" label="Bookmark Pickup Lines" onPress={onBookmarked} />
+      {privacyOptionsRequired && (
+        <DrawerEntry icon="privacy-tip" label="Privacy settings" onPress={showPrivacyOptions} />
+      )}
     </View>
   );
 }

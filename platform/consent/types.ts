@@ -1,0 +1,17 @@
+/** What the consent SDK allows, once it has answered for this session. */
+export interface ConsentAnswer {
+  /** Ads may be requested at all. */
+  canRequestAds: boolean;
+  /** Only non-personalised ads may be requested: the user declined personalised ones. */
+  nonPersonalisedOnly: boolean;
+  /** The app must offer an entry that reopens the privacy options. */
+  privacyOptionsRequired: boolean;
+}
+
+/** The consent SDK: its calls may throw or reject, and may show a form over the app. */
+export interface ConsentPlatform {
+  /** Asks for the consent status and shows the consent form where it is required. */
+  gather(): Promise<ConsentAnswer>;
+  /** Shows the privacy options form again. */
+  showPrivacyOptions(): Promise<ConsentAnswer>;
+}
