@@ -13,6 +13,7 @@ const ICONS = [
   'favorite-border',
   'home',
   'menu',
+  'privacy-tip',
   'share',
 ];
 
