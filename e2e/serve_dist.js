@@ -1,10 +1,12 @@
-// Serves the web export in dist/ on 127.0.0.1, as a phone's browser would load it.
+// Serves the web export in dist/ (or the folder given after the port) on 127.0.0.1, as a phone's
+// browser would load it.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
-const root = path.join(__dirname, '..', 'dist');
 const port = Number(process.argv[2] ?? 8123);
+const root = path.resolve(process.argv[3] ?? path.join(__dirname, '..', 'dist'));
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -13,6 +15,8 @@ const types = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
 };
+
+const COMPRESSED = new Set([types['.html'], types['.js'], types['.json']]);
 
 http
   .createServer((request, response) => {
@@ -26,9 +30,11 @@ http
       response.writeHead(404, { 'content-type': 'text/plain' });
       return response.end('Not found');
     }
-    response.writeHead(200, {
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-    });
-    fs.createReadStream(file).pipe(response);
+    const type = types[path.extname(file)] ?? 'application/octet-stream';
+    // Compressed as any web host would send text, so that load figures match a real server's.
+    const gzip = COMPRESSED.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    response.writeHead(200, { 'content-type': type, ...(gzip && { 'content-encoding': 'gzip' }) });
+    const body = fs.createReadStream(file);
+    (gzip ? body.pipe(zlib.createGzip()) : body).pipe(response);
   })
   .listen(port, '127.0.0.1');

@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '../common/colors';
 import { TransientMessageHost } from '../common/transient_message';
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './gesture_root';
 import type { RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Velvarine';
@@ -31,7 +31,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export function MyApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -43,7 +43,7 @@ export function MyApp() {
         <TransientMessageHost />
         <StatusBar style="light" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,12 +1,10 @@
-import 'react-native-gesture-handler';
-
 import { registerRootComponent } from 'expo';
 
 import { adNetworkClient } from '../../platform/ad_network';
-import { MyApp } from './MyApp';
+import { Launch } from './Launch';
 
 /** Starts the app: the ad network initialises in the background while the UI comes up. */
 export function main(): void {
   void adNetworkClient.initialize();
-  registerRootComponent(MyApp);
+  registerRootComponent(Launch);
 }

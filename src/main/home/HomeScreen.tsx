@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Header, HeaderButton } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
@@ -7,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { adNetworkClient } from '../../../platform/ad_network';
 import { white } from '../../common/colors';
+import { MaterialIcons } from '../../common/MaterialIcons';
 import { showInterstitialAd } from '../../facebook_audience_network_widget/interstitial';
 import { headerColors } from '../header_style';
 import type { ScreenProps } from '../routes';
