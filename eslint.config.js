@@ -14,6 +14,9 @@ const platformOnly = [
 ];
 
 const adapterOnly = 'Outside services are reached through their adapter in platform/.';
+const iconsOnly =
+  'Draw icons with MaterialIcons from src/common/MaterialIcons: its font holds only the glyphs ' +
+  'the app draws (scripts/make_icon_font.js adds one).';
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,9 +73,12 @@ module.exports = defineConfig([
           paths: [
             ...platformOnly.map((name) => ({ name, message: adapterOnly })),
             { name: 'react-native', importNames: ['Share', 'Clipboard'], message: adapterOnly },
+            { name: '@expo/vector-icons', message: iconsOnly },
+          ],
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: 'Import the one icon set, e.g. @expo/vector-icons/MaterialIcons.',
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: iconsOnly,
             },
           ],
         },

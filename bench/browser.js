@@ -4,10 +4,12 @@ const fs = require('fs');
 const path = require('path');
 
 const { CHROMIUM_ARGS, chromiumPath } = require('../e2e/chromium');
+const { FIRST_PAINT_FIGURES, measureFirstPaint } = require('./first_paint');
 const { generatedFileText } = require('./generated_lines');
 const { pageProbe } = require('./page_probe');
 const { searchHint, searchSteps } = require('./search_index');
 const { median, percentile, ms } = require('./stats');
+const { throttleCpu } = require('./throttle');
 const {
   fadeInMs: SPLASH_FADE_IN_MS,
   holdMs: SPLASH_HOLD_MS,
@@ -22,20 +24,52 @@ const SCROLL_MAX_MS = 150_000;
 const LIKE = '[aria-label="Like"]';
 
 const linesText = (lines) => `${lines.toLocaleString('en-US')} lines`;
+const SLOW = 4; // CPU throttle rate for the slow-phone figures
+const atSlow = `at ${SLOW}× CPU throttle`;
+const FLING_PX_PER_S = 10_000;
+const DRAG_PX_PER_S = 2_000;
+const FLING_MS = 4_000;
+const JUMP_TIMEOUT_MS = 5_000;
 const LABEL = {
   splash: 'Cold start: splash drawn',
   home: 'Cold start: home list after the splash clock is run forward',
   tapSmall: `Tap to first card, ${linesText(SMALL)}`,
   tapLarge: `Tap to first card, ${linesText(LARGE)}`,
   tapRatio: `Tap to first card, ratio ${linesText(LARGE)} / ${linesText(SMALL)}`,
+  tapSlow: `Tap to first card ${atSlow}, ${linesText(SMALL)} and ${linesText(LARGE)}`,
+  tapSlowRatio: `Tap to first card ${atSlow}, ratio ${linesText(LARGE)} / ${linesText(SMALL)}`,
   mounted: `Mounted cards, ${linesText(LARGE)}`,
+  rowsTop: `Rows mounted at the top of ${linesText(LARGE)}`,
+  jump: `Scrollbar jump to the middle of ${linesText(LARGE)}`,
+  rowsMiddle: `Rows mounted at the middle of ${linesText(LARGE)}`,
+  fling: `Fling at ${FLING_PX_PER_S.toLocaleString('en-US')} px/s ${atSlow}`,
+  drag: `Steady scroll at ${DRAG_PX_PER_S.toLocaleString('en-US')} px/s ${atSlow}`,
+  flingFast: `Fling at ${FLING_PX_PER_S.toLocaleString('en-US')} px/s, unthrottled`,
   like: 'Card renders on one like',
   scroll: `Scroll frames, ${linesText(LARGE)}`,
   searchReady: 'Search: tap to the index ready, packaged lines',
   keystroke: 'Search: keystroke to results drawn, packaged lines',
 };
-const OPENING_FIGURES = [LABEL.splash, LABEL.home, LABEL.tapSmall, LABEL.tapLarge, LABEL.tapRatio];
-const LARGE_LIST_FIGURES = [LABEL.mounted, LABEL.like, LABEL.scroll];
+const OPENING_FIGURES = [
+  LABEL.splash,
+  LABEL.home,
+  LABEL.tapSmall,
+  LABEL.tapLarge,
+  LABEL.tapRatio,
+  LABEL.tapSlow,
+  LABEL.tapSlowRatio,
+];
+const LARGE_LIST_FIGURES = [
+  LABEL.mounted,
+  LABEL.rowsTop,
+  LABEL.jump,
+  LABEL.rowsMiddle,
+  LABEL.fling,
+  LABEL.drag,
+  LABEL.flingFast,
+  LABEL.like,
+  LABEL.scroll,
+];
 const SEARCH_FIGURES = [LABEL.searchReady, LABEL.keystroke];
 const BROWSER_FIGURES = [...OPENING_FIGURES, ...LARGE_LIST_FIGURES, ...SEARCH_FIGURES];
 
@@ -57,10 +91,10 @@ const launchBrowser = () =>
 /** Where the server of dist/ serves the generated file of `lineCount` lines. */
 const generatedFilePath = (lineCount) => `/packaged/bench/lines-${lineCount}.json`;
 
-/** Writes the generated files into dist/, so they reach the page as a real packaged file would. */
-function writeGeneratedFiles() {
+/** Writes the generated files into the export in `dist`, so they reach the page as a real packaged file would. */
+function writeGeneratedFiles(dist) {
   for (const lineCount of [SMALL, LARGE]) {
-    const file = path.join(__dirname, '..', 'dist', generatedFilePath(lineCount));
+    const file = path.join(dist, generatedFilePath(lineCount));
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, generatedFileText(lineCount));
   }
@@ -152,18 +186,26 @@ const furthestLine = (page) =>
     Math.max(0, ...[...document.body.innerText.matchAll(/\(#(\d+)\)/g)].map((match) => +match[1])),
   );
 
-/** Cold start and tap-to-first-card, each run on a fresh page with the splash skipped. */
+/**
+ * Cold start and tap-to-first-card, each run on a fresh page with the splash skipped; the taps
+ * unthrottled and then with the CPU SLOW times slower (from the tap on).
+ */
 async function measureOpening(browser, baseUrl, figure) {
-  const runs = { [SMALL]: [], [LARGE]: [] };
+  const runs = {};
   const starts = [];
-  for (let run = 0; run < RUNS_PER_SIZE; run++) {
-    for (const lineCount of [SMALL, LARGE]) {
-      const app = await openApp(browser, baseUrl, { lineCount });
-      try {
-        starts.push(await startPastSplash(app.page));
-        runs[lineCount].push(await openCategory(app.page));
-      } finally {
-        await app.close();
+  for (const rate of [1, SLOW]) {
+    runs[rate] = { [SMALL]: [], [LARGE]: [] };
+    for (let run = 0; run < RUNS_PER_SIZE; run++) {
+      for (const lineCount of [SMALL, LARGE]) {
+        const app = await openApp(browser, baseUrl, { lineCount });
+        try {
+          const start = await startPastSplash(app.page);
+          if (rate === 1) starts.push(start);
+          await throttleCpu(app.page, rate);
+          runs[rate][lineCount].push(await openCategory(app.page));
+        } finally {
+          await app.close();
+        }
       }
     }
   }
@@ -179,24 +221,56 @@ async function measureOpening(browser, baseUrl, figure) {
       `list ${ms(mid(starts, 'lastTileMs'))}, from the fast-forward past the 5 s hold ` +
       `(fade-in run forward before); same pages`,
   );
-  const tap = (lines, label) =>
-    figure(
-      label,
-      `${ms(mid(runs[lines], 'cardMs'))} to the first card on screen, of which ` +
-        `${ms(mid(runs[lines], 'afterFileMs'))} after the file arrived ` +
-        `(${ms(mid(runs[lines], 'fileMs'))} after the tap); median of ${runs[lines].length} fresh pages`,
-    );
-  tap(SMALL, LABEL.tapSmall);
-  tap(LARGE, LABEL.tapLarge);
-  const ratio = (key) => (mid(runs[LARGE], key) / mid(runs[SMALL], key)).toFixed(2);
+  const tap = (samples) =>
+    `${ms(mid(samples, 'cardMs'))} to the first card on screen, of which ` +
+    `${ms(mid(samples, 'afterFileMs'))} after the file arrived ` +
+    `(${ms(mid(samples, 'fileMs'))} after the tap); median of ${samples.length} fresh pages`;
+  figure(LABEL.tapSmall, `${tap(runs[1][SMALL])} (goal ≤ 50 ms)`);
+  figure(LABEL.tapLarge, tap(runs[1][LARGE]));
+  const ratio = (rate, key) =>
+    (mid(runs[rate][LARGE], key) / mid(runs[rate][SMALL], key)).toFixed(2);
   figure(
     LABEL.tapRatio,
-    `${ratio('cardMs')}× (goal ≤ 1.3×); ${ratio('afterFileMs')}× counting from the file's delivery`,
+    `${ratio(1, 'cardMs')}× (goal ≤ 1.3×); ${ratio(1, 'afterFileMs')}× counting from the file's delivery`,
+  );
+  figure(
+    LABEL.tapSlow,
+    `${linesText(SMALL)}: ${tap(runs[SLOW][SMALL])}; ${linesText(LARGE)}: ${tap(runs[SLOW][LARGE])}`,
+  );
+  const spread = (lines) => {
+    const cards = runs[SLOW][lines].map((entry) => entry.cardMs);
+    return `${ms(Math.min(...cards), 0)}–${ms(Math.max(...cards), 0)}`;
+  };
+  figure(
+    LABEL.tapSlowRatio,
+    `${ratio(SLOW, 'cardMs')}× (goal ≤ 1.15×; ${linesText(SMALL)} ${spread(SMALL)}, ` +
+      `${linesText(LARGE)} ${spread(LARGE)}); ${ratio(SLOW, 'afterFileMs')}× counting from the file's delivery`,
   );
 }
 
-/** Mounted cards, renders on a like and scrolling frames, on the 10,000-line list. */
-async function measureLargeList(browser, baseUrl, figure, attempt) {
+const CARD = '[data-testid="line-card"]';
+
+/** Frame figures of a scroll at a steady speed. */
+function frameSummary({ deltas, blankFrames, distancePx, lines }) {
+  const over = deltas.filter((delta) => delta > 20).length;
+  const reached = lines.length
+    ? `, line ${Math.max(...lines).toLocaleString('en-US')} reached`
+    : '';
+  return (
+    `p95 ${ms(percentile(deltas, 0.95))}, median ${ms(median(deltas))}, max ${ms(Math.max(...deltas))}, ` +
+    `${((100 * over) / deltas.length).toFixed(1)} % of ${deltas.length} frames over 20 ms ` +
+    `(goal p95 ≤ 20 ms); ${blankFrames} frames with rows not drawn; ` +
+    `${Math.round(distancePx).toLocaleString('en-US')} px${reached}`
+  );
+}
+
+/**
+ * On the 10,000-line list: rows mounted and the scroll range at the top, a jump to the middle,
+ * scrolls at a steady speed there (a fling and a drag at SLOW× throttle, a fling unthrottled),
+ * renders on a like, and frames on the way to the end. `name` tells apart the exports measured.
+ */
+async function measureLargeList(browser, baseUrl, figure, attempt, name = '') {
+  const label = (key) => `${LABEL[key]}${name}`;
   // The real clock here: frames and the list's batching run as they do for a user.
   const { page, close } = await openApp(browser, baseUrl, {
     lineCount: LARGE,
@@ -218,13 +292,62 @@ async function measureLargeList(browser, baseUrl, figure, attempt) {
     }, LIKE);
     const agreement = opened.inTree === opened.likeButtons ? 'agrees' : 'DISAGREES';
     figure(
-      LABEL.mounted,
+      label('mounted'),
       `${opened.likeButtons} "Like" buttons in the page ` +
         `${settled ? 'once settled' : `after ${SETTLE_MAX_MS / 1000} s, STILL GROWING`}; render hook: ` +
         `${opened.inTree} cards in the tree (${agreement}), ${opened.mounts} mounted while opening`,
     );
 
-    await attempt([LABEL.like], async () => {
+    const rows = () => page.evaluate(() => window.__bench.mountedRows());
+    await attempt([label('rowsTop')], async () => {
+      const top = await rows();
+      const range = await page.evaluate((card) => window.__bench.scrollRange(card), CARD);
+      figure(
+        label('rowsTop'),
+        `${top.rows} rows (cards and ad slots) in the page, ${top.elementsPerCard} elements inside ` +
+          `a card; scroll range ${range.scrollHeight.toLocaleString('en-US')} px at the top ` +
+          `(${(range.scrollHeight / (LARGE * 1.2)).toFixed(0)} px for each of the ${(LARGE * 1.2).toLocaleString('en-US')} rows)`,
+      );
+    });
+
+    await attempt([label('jump'), label('rowsMiddle')], async () => {
+      const jump = await page.evaluate((options) => window.__bench.jumpTo(options), {
+        selector: CARD,
+        fraction: 0.5,
+        timeoutMs: JUMP_TIMEOUT_MS,
+      });
+      const lines = jump.lines.length
+        ? `lines ${Math.min(...jump.lines).toLocaleString('en-US')}–${Math.max(...jump.lines).toLocaleString('en-US')} on screen`
+        : 'no line on screen';
+      figure(
+        label('jump'),
+        `${jump.drawn ? `drawn in ${ms(jump.ms)}` : `NOT drawn within ${JUMP_TIMEOUT_MS / 1000} s`} ` +
+          `(goal ≤ 500 ms), ${lines}; range ${jump.rangePx.toLocaleString('en-US')} px before the jump`,
+      );
+      await page.waitForTimeout(1_000);
+      figure(label('rowsMiddle'), `${(await rows()).rows} rows in the page, 1 s after the jump`);
+    });
+
+    const scrollAt = async (key, rate, pxPerSecond) =>
+      attempt([label(key)], async () => {
+        const session = await throttleCpu(page, rate);
+        try {
+          const scrolled = await page.evaluate((options) => window.__bench.scrollAtSpeed(options), {
+            selector: CARD,
+            pxPerSecond,
+            durationMs: FLING_MS,
+          });
+          figure(label(key), `${frameSummary(scrolled)} in ${FLING_MS / 1000} s`);
+        } finally {
+          await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        }
+        await page.waitForTimeout(500);
+      });
+    await scrollAt('fling', SLOW, FLING_PX_PER_S);
+    await scrollAt('drag', SLOW, DRAG_PX_PER_S);
+    await scrollAt('flingFast', 1, FLING_PX_PER_S);
+
+    await attempt([label('like')], async () => {
       await page.evaluate(() => window.__bench.cards.start());
       const firstLike = page.getByRole('button', { name: 'Like' }).first();
       await firstLike.click();
@@ -232,13 +355,13 @@ async function measureLargeList(browser, baseUrl, figure, attempt) {
       const liked = await page.evaluate(() => window.__bench.cards.stop());
       const pressed = await firstLike.getAttribute('aria-pressed');
       figure(
-        LABEL.like,
+        label('like'),
         `${liked.updates} already mounted card(s) rendered again (goal 1); ${liked.mounts} new cards ` +
           `mounted meanwhile; the liked button is ${pressed === 'true' ? 'pressed' : 'NOT pressed'}`,
       );
     });
 
-    await attempt([LABEL.scroll], async () => {
+    await attempt([label('scroll')], async () => {
       const scrolled = await page.evaluate((options) => window.__bench.scrollToEnd(options), {
         selector: LIKE,
         step: SCROLL_STEP_PX,
@@ -252,10 +375,10 @@ async function measureLargeList(browser, baseUrl, figure, attempt) {
         ? `end reached (${line})`
         : `STOPPED after ${SCROLL_MAX_MS / 1000} s before the end (${line})`;
       figure(
-        LABEL.scroll,
+        label('scroll'),
         `${deltas.length} frames, median ${ms(median(deltas))}, p95 ${ms(percentile(deltas, 0.95))}, ` +
-          `max ${ms(Math.max(...deltas))} (goal p95 ≤ 20 ms); ${SCROLL_STEP_PX} px per frame over ` +
-          `${(scrolled.durationMs / 1000).toFixed(1)} s, ${end}`,
+          `max ${ms(Math.max(...deltas))} (goal p95 ≤ 20 ms); ${SCROLL_STEP_PX} px per frame from the ` +
+          `middle over ${(scrolled.durationMs / 1000).toFixed(1)} s, ${end}`,
       );
     });
   } finally {
@@ -321,21 +444,44 @@ async function measureSearch(browser, baseUrl, figure) {
   }
 }
 
-/** Measures every browser figure; `attempt(labels, work)` reports n/a for what fails. */
-async function measureBrowser(baseUrl, figure, attempt) {
+/** Where the generated data files go in an export; not part of the app. */
+const GENERATED_FOLDER = path.dirname(generatedFilePath(LARGE)).slice(1);
+
+/**
+ * Measures every browser figure in one Chromium: first paint of our export (`ours`: { url, dir })
+ * against the blank app's (`blankUrl`, none if it could not be built), our export's opening and
+ * large-list figures, and the large-list figures again on each of `variants` ({ name, url, dir }:
+ * other builds of the app, to compare). `attempt(labels, work)` reports n/a for what fails.
+ */
+async function measureBrowser({ ours, blankUrl, variants = [] }, figure, attempt) {
+  const variantLabels = (name) => LARGE_LIST_FIGURES.map((label) => `${label} [${name}]`);
+  const all = [
+    ...FIRST_PAINT_FIGURES,
+    ...BROWSER_FIGURES,
+    ...variants.flatMap(({ name }) => variantLabels(name)),
+  ];
   let browser;
-  await attempt(BROWSER_FIGURES, async () => {
+  await attempt(all, async () => {
     browser = await launchBrowser();
   });
   if (!browser) return;
   try {
-    writeGeneratedFiles();
-    await attempt(OPENING_FIGURES, () => measureOpening(browser, baseUrl, figure));
-    await attempt(LARGE_LIST_FIGURES, () => measureLargeList(browser, baseUrl, figure, attempt));
-    await attempt(SEARCH_FIGURES, () => measureSearch(browser, baseUrl, figure));
+    await attempt(FIRST_PAINT_FIGURES, async () => {
+      if (!blankUrl) throw new Error('the blank app could not be built');
+      await measureFirstPaint(browser, { ours: ours.url, blank: blankUrl }, figure);
+    });
+    for (const { dir } of [ours, ...variants]) writeGeneratedFiles(dir);
+    await attempt(OPENING_FIGURES, () => measureOpening(browser, ours.url, figure));
+    await attempt(LARGE_LIST_FIGURES, () => measureLargeList(browser, ours.url, figure, attempt));
+    await attempt(SEARCH_FIGURES, () => measureSearch(browser, ours.url, figure));
+    for (const { name, url } of variants) {
+      await attempt(variantLabels(name), () =>
+        measureLargeList(browser, url, figure, attempt, ` [${name}]`),
+      );
+    }
   } finally {
     await browser.close();
   }
 }
 
-module.exports = { measureBrowser, BROWSER_FIGURES };
+module.exports = { measureBrowser, GENERATED_FOLDER };

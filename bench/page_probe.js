@@ -110,10 +110,137 @@ function pageProbe({ countCards }) {
       frame(tick);
     });
 
+  // Rows of a line list: cards and native ad slots. Rows sit 12 px apart (their margins), and
+  // a wider gap in the list's window is rows that are not drawn.
+  const ROWS = '[data-testid="line-card"], [data-testid="native-ad-card"]';
+  const ROW_GAP_PX = 13;
+
+  /** The rows inside the visible part of `scroller`, top to bottom, as boxes. */
+  function visibleRows(scroller) {
+    const view = scroller.getBoundingClientRect();
+    const top = Math.max(0, view.top);
+    const bottom = Math.min(window.innerHeight, view.bottom);
+    const rows = [...scroller.querySelectorAll(ROWS)]
+      .map((element) => ({ element, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.bottom > top && box.top < bottom)
+      .sort((a, b) => a.box.top - b.box.top);
+    return { top, bottom, rows };
+  }
+
+  /** Whether the rows drawn cover the visible part of `scroller` with no gap wider than a margin. */
+  function covered(scroller) {
+    const { top, bottom, rows } = visibleRows(scroller);
+    let reached = top;
+    for (const { box } of rows) {
+      if (box.top - reached > ROW_GAP_PX) return false;
+      reached = Math.max(reached, box.bottom);
+    }
+    return bottom - reached <= ROW_GAP_PX;
+  }
+
+  /** The generated lines' numbers ("(#N)") on the visible rows. */
+  const visibleLineNumbers = (scroller) =>
+    visibleRows(scroller)
+      .rows.map(({ element }) => /\(#(\d+)\)/.exec(element.textContent)?.[1])
+      .filter(Boolean)
+      .map(Number);
+
+  const lineList = (selector) => {
+    const { scroller, error } = scrollerAround(selector);
+    if (!scroller) throw new Error(error);
+    return scroller;
+  };
+
+  /**
+   * Scrolls the list around `selector` at a steady `pxPerSecond` for `durationMs`, as a fling
+   * or a steady drag would; records the time between frames and the frames that showed a gap
+   * where rows should be (checked as each frame starts, on what the last one drew).
+   */
+  const scrollAtSpeed = ({ selector, pxPerSecond, durationMs }) =>
+    new Promise((resolve) => {
+      const scroller = lineList(selector);
+      const startTop = scroller.scrollTop;
+      const deltas = [];
+      let blankFrames = 0;
+      let start;
+      let previous;
+      const tick = (time) => {
+        if (start === undefined) start = time;
+        else {
+          deltas.push(time - previous);
+          if (!covered(scroller)) blankFrames++;
+        }
+        previous = time;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        if (time - start >= durationMs || atEnd) {
+          return resolve({
+            deltas,
+            blankFrames,
+            distancePx: scroller.scrollTop - startTop,
+            lines: visibleLineNumbers(scroller),
+          });
+        }
+        scroller.scrollTop = startTop + ((time - start) * pxPerSecond) / 1000;
+        frame(tick);
+      };
+      frame(tick);
+    });
+
+  /**
+   * Jumps the list around `selector` to `fraction` of its scroll range at once, as a drag of the
+   * scrollbar does; resolves with the time until a frame showed the rows there with no gap
+   * (at most `timeoutMs`), and the numbers of the lines it shows.
+   */
+  const jumpTo = ({ selector, fraction, timeoutMs }) =>
+    new Promise((resolve) => {
+      const scroller = lineList(selector);
+      const rangePx = scroller.scrollHeight;
+      const start = now();
+      scroller.scrollTop = fraction * (scroller.scrollHeight - scroller.clientHeight);
+      const check = () => {
+        const drawn = covered(scroller) && visibleLineNumbers(scroller).length > 0;
+        if (!drawn && now() - start < timeoutMs) return frame(check);
+        afterNextPaint((painted) =>
+          resolve({ drawn, ms: painted - start, rangePx, lines: visibleLineNumbers(scroller) }),
+        );
+      };
+      frame(check);
+    });
+
+  /** Rows in the page, and the elements inside the first card. */
+  const mountedRows = () => ({
+    rows: document.querySelectorAll(ROWS).length,
+    elementsPerCard: document.querySelector('[data-testid="line-card"]')?.querySelectorAll('*')
+      .length,
+  });
+
+  // Long tasks, from the start.
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
+      type: 'longtask',
+      buffered: true,
+    });
+  } catch {
+    // no long task timing in this browser
+  }
+
   window.__bench = {
     now,
     whenPainted,
     scrollToEnd,
+    scrollAtSpeed,
+    jumpTo,
+    mountedRows,
+    scrollRange: (selector) => {
+      const scroller = lineList(selector);
+      return { scrollHeight: scroller.scrollHeight, clientHeight: scroller.clientHeight };
+    },
+    /** Total time of the long tasks that started before `time` (ms since navigation start). */
+    longTasksBefore: (time) =>
+      longTasks
+        .filter((task) => task.startTime < time)
+        .reduce((sum, task) => sum + task.duration, 0),
     lastPointerDown: () => lastPointerDown,
     lastKeyDown: () => lastKeyDown,
     firstContentfulPaint: () => perf.getEntriesByName('first-contentful-paint')[0]?.startTime,

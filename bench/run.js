@@ -1,15 +1,19 @@
-// `npm run bench`: builds the exports, then prints every figure and a summary; always exits 0.
+// `npm run bench`: builds the exports (and, once, a blank Expo app to compare with), then prints
+// every figure and a summary; always exits 0.
 // BENCH_REUSE_EXPORTS=1 skips a build whose output is already there.
-const { spawn, spawnSync } = require('child_process');
+// BENCH_VARIANTS="name=dir,…" measures the large-list figures on other web exports of the app
+// too, in the same browser run (to compare two ways of building the lists, say).
+const { spawnSync } = require('child_process');
 const fs = require('fs');
-const http = require('http');
-const net = require('net');
 const path = require('path');
 
-const { BROWSER_FIGURES, measureBrowser } = require('./browser');
-const { androidBundleSize, webBundleSize } = require('./bundle_sizes');
+const { blankApp } = require('./blank_app');
+const { GENERATED_FOLDER, measureBrowser } = require('./browser');
+const { androidBundleSize, exportSize, webBundleSize } = require('./bundle_sizes');
+const { LIGHTHOUSE_FIGURE, measureLighthouse } = require('./lighthouse');
 const { measureDecoding } = require('./line_decoding');
 const { measureSearchIndex } = require('./search_index');
+const { serveExport } = require('./serve');
 const { bytes, median, ms, percentile } = require('./stats');
 
 const root = path.join(__dirname, '..');
@@ -62,16 +66,57 @@ function buildExports() {
   }
 }
 
-async function bundleFigures() {
-  await attempt(['Web bundle'], () => {
+const kib = (count) => `${(count / 1024).toFixed(1)} KiB`;
+const times = (ours, blank) => `${(ours / blank).toFixed(2)}×`;
+
+/** Sizes of our exports, each beside the blank app's when it could be built (`blank`). */
+async function bundleFigures(blank) {
+  const beside = (measure, show) => {
+    if (!blank) return '; blank Expo app n/a';
+    const theirs = measure(blank);
+    return `; blank Expo app ${show(theirs)}`;
+  };
+  await attempt(['Web JS'], () => {
     const web = webBundleSize();
     figure(
-      'Web bundle',
-      `${bytes(web.raw)} raw, ${bytes(web.gzip)} gzip -9 (${web.files} file${web.files === 1 ? '' : 's'})`,
+      'Web JS',
+      `${bytes(web.raw)} raw, ${kib(web.gzip)} gzip -9 in ${web.files} file(s)` +
+        beside(
+          (them) => webBundleSize(them.web),
+          (them) =>
+            `${kib(them.raw)} raw, ${kib(them.gzip)} gzip: ${times(web.gzip, them.gzip)} gzip (goal ≤ 2×)`,
+        ),
+    );
+    figure(
+      'Web JS loaded first',
+      `${kib(web.entry.raw)} raw, ${kib(web.entry.gzip)} gzip (the entry bundle; the rest loads behind the splash)` +
+        beside(
+          (them) => webBundleSize(them.web),
+          (them) => `${kib(them.entry.gzip)} gzip: ${times(web.entry.gzip, them.entry.gzip)}`,
+        ),
+    );
+  });
+  await attempt(['Export on disk'], () => {
+    const ours = exportSize(undefined, [GENERATED_FOLDER]);
+    figure(
+      'Export on disk',
+      `${bytes(ours.raw)} in ${ours.files} files, line data included, source maps not (goal ≤ 1.5 MB)` +
+        beside(
+          (them) => exportSize(them.web),
+          (them) => `${bytes(them.raw)}: ${times(ours.raw, them.raw)}`,
+        ),
     );
   });
   await attempt(['Android bundle (.hbc)'], () => {
-    figure('Android bundle (.hbc)', `${bytes(androidBundleSize().raw)} raw`);
+    const ours = androidBundleSize();
+    figure(
+      'Android bundle (.hbc)',
+      `${bytes(ours.raw)} raw` +
+        beside(
+          (them) => androidBundleSize(them.android),
+          (them) => `${bytes(them.raw)}: ${times(ours.raw, them.raw)}`,
+        ),
+    );
   });
 }
 
@@ -135,54 +180,65 @@ async function nodeFigures() {
   });
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
+/** BENCH_VARIANTS as [{ name, dir }]. */
+const variantsToMeasure = () =>
+  (process.env.BENCH_VARIANTS ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((entry) => {
+      const [name, dir] = entry.split('=');
+      return { name, dir: path.resolve(dir) };
     });
-  });
-}
 
-async function waitUntilServing(url, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const ok = await new Promise((resolve) => {
-      http
-        .get(url, (response) => resolve(response.statusCode === 200))
-        .on('error', () => resolve(false));
-    });
-    if (ok) return;
-    if (Date.now() > deadline) throw new Error(`the server did not answer at ${url}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function browserFigures() {
-  const port = await freePort();
-  const server = spawn(process.execPath, [path.join(root, 'e2e/serve_dist.js'), String(port)], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+/** Serves our export, the blank app's and the variants while `work` runs with their addresses. */
+async function withServers(blank, variants, work) {
+  const servers = [];
+  const serve = async (dir) => {
+    const server = await serveExport(dir);
+    servers.push(server);
+    return server.url;
+  };
   try {
-    const baseUrl = `http://127.0.0.1:${port}/`;
-    await waitUntilServing(baseUrl);
-    await measureBrowser(baseUrl, figure, attempt);
+    const ours = { url: await serve(path.join(root, 'dist')), dir: path.join(root, 'dist') };
+    let blankUrl;
+    if (blank) {
+      blankUrl = await serve(blank.web).catch((error) => {
+        console.log(`Blank app: could not be served (${reason(error)})`);
+        return undefined;
+      });
+    }
+    const served = [];
+    for (const variant of variants) served.push({ ...variant, url: await serve(variant.dir) });
+    await work({ ours, blankUrl, variants: served });
   } finally {
-    server.kill();
+    for (const server of servers) server.close();
   }
 }
 
 async function main() {
   buildExports();
-  await bundleFigures();
+  let blank;
+  try {
+    blank = blankApp((line) => console.log(line));
+  } catch (error) {
+    console.log(`Blank app: could not be built, its figures are n/a (${reason(error)})`);
+  }
+  await bundleFigures(blank);
   await nodeFigures();
-  await attempt(BROWSER_FIGURES, browserFigures);
+  const variants = variantsToMeasure();
+  await withServers(blank, variants, async (apps) => {
+    await measureBrowser(apps, figure, attempt);
+    await attempt([LIGHTHOUSE_FIGURE], () => {
+      if (!apps.blankUrl) throw new Error('the blank app could not be built');
+      return measureLighthouse({ ours: apps.ours.url, blank: apps.blankUrl }, figure);
+    });
+  });
   console.log('\n=== Summary ===');
   for (const [label, value] of figures) console.log(`${label}: ${value}`);
 }
+
+// A stray rejection in a measurement is reported; it must not end the run.
+process.on('unhandledRejection', (error) => console.log(`A measurement failed: ${reason(error)}`));
 
 main()
   .catch((error) => console.log(`The benchmark stopped early: ${reason(error)}`))

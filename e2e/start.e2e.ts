@@ -13,7 +13,10 @@ test('a cold start shows the splash, then the home screen and its drawer', async
       { exact: true },
     ),
   ).toBeVisible();
-  await page.clock.runFor(SplashSequence.holdMs);
+  // The splash is drawn no earlier than the clock's start (just before the page loaded), so home
+  // is not up 100 ms short of 5.8 s after that; the paused clock keeps real time out of it.
+  const clockStart = await page.evaluate(() => Date.now() - performance.now());
+  await page.clock.pauseAt(clockStart + SplashSequence.fadeInMs + SplashSequence.holdMs - 100);
   await expect(page.getByText('Pickup lines', { exact: true })).toHaveCount(0);
 
   await passSplash(page);

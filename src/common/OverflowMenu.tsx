@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { HeaderButton } from '@react-navigation/elements';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themed, useColors } from './colors';
+import { MaterialIcons } from './MaterialIcons';
 
 export interface MenuItem {
   label: string;

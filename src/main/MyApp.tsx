@@ -9,7 +9,6 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { delay } from '../../platform/delay';
@@ -17,6 +16,7 @@ import { themed } from '../common/colors';
 import { TransientMessageHost } from '../common/transient_message';
 import { AppNavigator } from './AppNavigator';
 import { categories } from './categories';
+import { GestureRoot } from './gesture_root';
 import { launchTarget, linking, type RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Velvarine';
@@ -67,7 +67,7 @@ export function MyApp() {
   };
 
   return (
-    <GestureHandlerRootView style={root}>
+    <GestureRoot style={root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -82,6 +82,6 @@ export function MyApp() {
         <TransientMessageHost />
         <StatusBar style="light" />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

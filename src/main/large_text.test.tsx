@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { MaterialIcons } from '../common/MaterialIcons';
 import { BannerAdWidget } from '../facebook_audience_network_widget/fb_banner_class_widget';
 import { NativeAdWidget } from '../facebook_audience_network_widget/fb_native_class';
 import { startAtHome } from '../testing/app';

@@ -1,14 +1,12 @@
-import 'react-native-gesture-handler';
-
 import { registerRootComponent } from 'expo';
 
 import { adNetworkClient } from '../../platform/ad_network';
 import { registerServiceWorker } from '../../platform/service_worker';
-import { MyApp } from './MyApp';
+import { Launch } from './Launch';
 
 /** Starts the app: the ad network initialises in the background while the UI comes up. */
 export function main(): void {
   void adNetworkClient.initialize();
   registerServiceWorker();
-  registerRootComponent(MyApp);
+  registerRootComponent(Launch);
 }

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { themed, useColors } from '../common/colors';
+import { MaterialIcons } from '../common/MaterialIcons';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

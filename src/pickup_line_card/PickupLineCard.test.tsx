@@ -38,6 +38,15 @@ describe('a line card', () => {
     expect(button('Bookmark')).not.toBeSelected();
   });
 
+  it("given another line, as a list reusing it does, shows that line's flags", async () => {
+    await renderCard(SAVED_EARLIER);
+    await waitFor(() => expect(button('Like')).toBeSelected());
+    screen.rerender(<PickupLineCard pickupLine={LINE} />);
+    expect(button('Like')).not.toBeSelected();
+    screen.rerender(<PickupLineCard pickupLine={SAVED_EARLIER} />);
+    expect(button('Like')).toBeSelected();
+  });
+
   it('likes and unlikes its line, leaving the bookmarks alone', async () => {
     await renderCard(LINE);
     const store = LikedPickupLinesManager.instance;

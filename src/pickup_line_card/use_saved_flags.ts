@@ -34,13 +34,19 @@ function removeWithUndo(store: LikedPickupLinesManager, line: string, flag: Save
 }
 
 /**
- * The card's own like and bookmark flags, taken from the store when the card is created (or,
- * the first time, once the store has read the saved lines) and then changed only by the card,
- * or by an undo of its line; and the toggle that changes one.
+ * The card's own like and bookmark flags, taken from the store when the card is created or
+ * given another line (or, the first time, once the store has read the saved lines) and then
+ * changed only by the card, or by an undo of its line; and the toggle that changes one.
  */
 export function useSavedFlags(line: string) {
   const store = LikedPickupLinesManager.instance;
   const [flags, setFlags] = useState(() => readFlags(store, line));
+  const [flagsOf, setFlagsOf] = useState(line);
+  if (flagsOf !== line) {
+    // The list has reused this card for another line: that line's flags are read afresh.
+    setFlagsOf(line);
+    setFlags(readFlags(store, line));
+  }
   const [readBeforeLoad] = useState(() => !store.isLoaded);
   useEffect(() => {
     if (!readBeforeLoad) return undefined;

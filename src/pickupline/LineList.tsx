@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { type ListRenderItem, StyleSheet, View, VirtualizedList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { linesLayout } from '../common/ad_slot_layout';
 import { themed } from '../common/colors';
@@ -11,30 +12,33 @@ import { PickupLineCard } from '../pickup_line_card/PickupLineCard';
 import type { PickupLine } from './PickupLine';
 
 const keyOf = (position: number) => String(position);
-const positionAt = (_data: unknown, position: number) => position;
 
 /** A category's lines as cards, with a native ad after every five; rows are made on demand. */
 export function LineList({ lines }: { lines: readonly PickupLine[] }) {
   const styles = useStyles();
   const layout = useMemo(() => linesLayout(lines.length), [lines]);
+  const positions = useMemo(
+    () => Array.from({ length: layout.entryCount }, (_, position) => position),
+    [layout],
+  );
+  const kindAt = useCallback((position: number) => layout.entryAt(position).kind, [layout]);
   const renderItem: ListRenderItem<number> = useCallback(
     ({ item: position }) => {
       const entry = layout.entryAt(position);
-      if (entry.kind !== 'item') return <NativeAdCard />;
+      // A cell moved to another ad slot gets a new ad, which loads and logs its own events; a
+      // card moved to another line takes the line and reads its saved flags afresh.
+      if (entry.kind !== 'item') return <NativeAdCard key={position} />;
       return <PickupLineCard pickupLine={lines[entry.index]!.line} />;
     },
     [layout, lines],
   );
   return (
-    <VirtualizedList<number>
-      getItemCount={() => layout.entryCount}
-      getItem={positionAt}
+    <FlashList<number>
+      data={positions}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemType={kindAt}
       testID="line-list"
-      initialNumToRender={8}
-      maxToRenderPerBatch={6}
-      windowSize={5}
       contentContainerStyle={styles.content}
     />
   );

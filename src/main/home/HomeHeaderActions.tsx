@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { HeaderButton } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { white } from '../../common/colors';
+import { MaterialIcons } from '../../common/MaterialIcons';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

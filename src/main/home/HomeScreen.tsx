@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Header, HeaderButton } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { adNetworkClient } from '../../../platform/ad_network';
+import { MaterialIcons } from '../../common/MaterialIcons';
 import { useReducedMotion } from '../../common/reduced_motion';
 import { showInterstitialAd } from '../../facebook_audience_network_widget/interstitial';
 import { useHeaderOptions } from '../header_style';

@@ -1,37 +1,45 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
 
 import { nativeDriver } from '../../common/animation';
 import { white } from '../../common/colors';
+import { MaterialIcons } from '../../common/MaterialIcons';
 import { useReducedMotion } from '../../common/reduced_motion';
 import { HEARTBEAT_BREAKPOINTS, HEARTBEAT_MS, heartScale } from './heartbeat';
+import { Animated } from './splash_animated';
+import { msSinceSplashShown } from './splash_clock';
 
 // The scale is piecewise linear, so sampling it at its breakpoints reproduces it exactly.
 const SCALES = HEARTBEAT_BREAKPOINTS.map(heartScale);
 
 /** The splash heart; it holds still when the device asks for reduced motion. */
 export function PumpingHeart() {
-  const [cycle] = useState(() => new Animated.Value(0));
   const still = useReducedMotion();
+  const [beat] = useState(() => {
+    const cycle = new Animated.Value(0);
+    // Picks up the beat where the splash's earlier drawing had it.
+    const phase = (msSinceSplashShown() % HEARTBEAT_MS) / HEARTBEAT_MS;
+    const t = Animated.modulo(Animated.add(cycle, phase), 1);
+    return {
+      cycle,
+      scale: t.interpolate({ inputRange: HEARTBEAT_BREAKPOINTS, outputRange: SCALES }),
+    };
+  });
   useEffect(() => {
     if (still) return undefined;
-    const beat = Animated.loop(
-      Animated.timing(cycle, {
+    const loop = Animated.loop(
+      Animated.timing(beat.cycle, {
         toValue: 1,
         duration: HEARTBEAT_MS,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
       }),
     );
-    beat.start();
-    return () => beat.stop();
-  }, [cycle, still]);
-  const scale = still
-    ? 1
-    : cycle.interpolate({ inputRange: HEARTBEAT_BREAKPOINTS, outputRange: SCALES });
+    loop.start();
+    return () => loop.stop();
+  }, [beat, still]);
   return (
-    <Animated.View style={{ transform: [{ scale }] }}>
+    <Animated.View style={{ transform: [{ scale: still ? 1 : beat.scale }] }}>
       <MaterialIcons name="favorite" size={100} color={white} />
     </Animated.View>
   );

@@ -1,3 +1,5 @@
+import type { EasingFunction } from 'react-native';
+
 import timings from './splash_timings.json';
 
 /** The classic ease-in-circular curve, 1 − √(1 − t²). */
@@ -11,3 +13,23 @@ export const SplashSequence = {
   ...timings,
   fadeInCurve: easeInCircular,
 } as const;
+
+/**
+ * What is left of the fade-in `elapsedMs` after it began: the opacity to start from, the time
+ * left, and the rest of the curve scaled to run over that time.
+ */
+export function remainingFadeIn(elapsedMs: number): {
+  from: number;
+  durationMs: number;
+  easing: EasingFunction;
+} {
+  const { fadeInMs, fadeInCurve } = SplashSequence;
+  const done = Math.min(1, Math.max(0, elapsedMs / fadeInMs));
+  const from = fadeInCurve(done);
+  const span = 1 - from;
+  return {
+    from,
+    durationMs: (1 - done) * fadeInMs,
+    easing: (t) => (span === 0 ? 1 : (fadeInCurve(done + t * (1 - done)) - from) / span),
+  };
+}
