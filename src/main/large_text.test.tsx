@@ -27,6 +27,14 @@ const within = (node: ReactTestInstance, types: readonly unknown[]) => {
   return false;
 };
 
+const nameOf = ({ type }: ReactTestInstance) =>
+  typeof type === 'string' ? type : (type as { name: string }).name;
+
+// FlashList sizes its content to the rows it has measured (which jest, laying nothing out, leaves
+// 0 high): the view it draws the rows in, and what lies above it, hold no text of their own.
+const isListContent = (node: ReactTestInstance) =>
+  [node.parent, node.parent?.parent].some((up) => up && nameOf(up) === 'ViewHolderCollection');
+
 /**
  * Why a text could be cut short when Android's font scale (or the browser's zoom) makes it
  * twice as large: a limit on its lines, font scaling turned off, or a fixed height around it.
@@ -34,7 +42,7 @@ const within = (node: ReactTestInstance, types: readonly unknown[]) => {
 function whatClips(text: ReactTestInstance): string | undefined {
   if (text.props.numberOfLines > 0) return `numberOfLines=${text.props.numberOfLines}`;
   if (text.props.allowFontScaling === false) return 'allowFontScaling=false';
-  for (let up = text.parent; up; up = up.parent) {
+  for (let up = text.parent; up && !isListContent(up); up = up.parent) {
     if (typeof up.type !== 'string') continue;
     const { height, maxHeight } = StyleSheet.flatten(up.props.style) ?? {};
     if (typeof height === 'number' || typeof maxHeight === 'number') {
