@@ -198,7 +198,9 @@ test.describe('with reduced motion', () => {
       scales.push(await heart.evaluate((element) => getComputedStyle(element).transform));
       await page.clock.runFor(300);
     }
-    expect(new Set(scales).size).toBe(1);
+    // The heart stays at its own size. (The splash is drawn twice, by the launch and then by the
+    // stack, and a sample may fall between the two.)
+    expect(new Set(scales.filter(Boolean))).toEqual(new Set(['matrix(1, 0, 0, 1, 0, 0)']));
 
     const home = page.getByRole('heading', { name: 'Pickup lines' });
     await page.clock.runFor(SplashSequence.fadeInMs + SplashSequence.holdMs - 2400 - 100);

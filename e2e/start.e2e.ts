@@ -32,7 +32,8 @@ test('a cold start shows the splash, then the home screen and its drawer', async
   expect(entries.lastIndexOf('banner')).toBe(17);
   expect(entries.filter((entry) => entry !== 'banner')).toEqual(CATEGORIES);
 
-  // Banners sit right of centre, bottom-aligned, wholly inside their slot.
+  // Banners sit right of centre, bottom-aligned, wholly inside their slot, once they have loaded.
+  await expect(page.getByTestId('banner-frame').first()).toHaveCSS('height', '50px');
   const slot = await page.getByTestId('home-banner-slot').first().boundingBox();
   const banner = await page.getByTestId('home-banner-slot').first().getByLabel('Ad').boundingBox();
   expect(banner!.width).toBe(320);

@@ -3,8 +3,8 @@ import { AccessibilityInfo } from 'react-native';
 
 // One subscription for the whole app: the browser build's AccessibilityInfo tells listeners apart
 // by their source text, so many components subscribing on their own would trip over each other.
+// It starts as this module loads, so that the answer is in before the splash is first drawn.
 let reduced = false;
-let following = false;
 const listeners = new Set<() => void>();
 
 function publish(value: boolean) {
@@ -13,12 +13,10 @@ function publish(value: boolean) {
   listeners.forEach((listener) => listener());
 }
 
+AccessibilityInfo.isReduceMotionEnabled().then(publish, () => undefined);
+AccessibilityInfo.addEventListener('reduceMotionChanged', publish);
+
 function subscribe(listener: () => void) {
-  if (!following) {
-    following = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(publish, () => undefined);
-    AccessibilityInfo.addEventListener('reduceMotionChanged', publish);
-  }
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
