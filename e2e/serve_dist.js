@@ -24,7 +24,13 @@ const isFile = (file) => fs.existsSync(file) && fs.statSync(file).isFile();
 
 http
   .createServer((request, response) => {
-    const urlPath = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
+    } catch {
+      response.writeHead(400, { 'content-type': 'text/plain' });
+      return response.end('Bad request');
+    }
     const isPage = path.extname(urlPath) === '';
     const found = path.normalize(path.join(root, urlPath));
     const file = isPage && !isFile(found) ? path.join(root, 'index.html') : found;

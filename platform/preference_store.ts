@@ -38,9 +38,9 @@ export function createPreferenceStore(
     },
     async setStringList(key, value) {
       const raw = JSON.stringify(value);
-      values.set(key, raw);
       try {
         await persist(key, raw);
+        values.set(key, raw);
         return true;
       } catch {
         return false;

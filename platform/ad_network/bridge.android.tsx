@@ -182,8 +182,9 @@ export const adNetworkBridge: AdNetworkBridge = {
   async showInterstitial(delayMs) {
     const entry = interstitial;
     if (!entry?.ad.loaded || entry.shown) return false;
-    await delay(delayMs);
+    // Marked at once, so that a load or a second show during the delay leaves this ad alone.
     entry.shown = true;
+    await delay(delayMs);
     try {
       await entry.ad.show();
     } catch (error) {

@@ -191,5 +191,26 @@ describe('the ad network client', () => {
       expect(bannerProps()).toMatchObject({ placementId: '1_2', nonPersonalisedOnly: true });
       expect(screen.getByTestId('platform-native')).toBeOnTheScreen();
     });
+
+    it('moves ads on screen to a new answer, as when the user declines in the privacy settings', async () => {
+      let answer: ConsentAnswer = noConsentNeeded;
+      const listeners = new Set<() => void>();
+      const consent = {
+        gather: async () => answer,
+        subscribe: (listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      };
+      const { bridge, bannerProps } = fakeBridge();
+      views(createAdNetworkClient(bridge, consent));
+      await settle();
+      expect(bannerProps()).toMatchObject({ nonPersonalisedOnly: false });
+
+      answer = declined;
+      listeners.forEach((listener) => listener());
+      await settle();
+      expect(bannerProps()).toMatchObject({ nonPersonalisedOnly: true });
+    });
   });
 });

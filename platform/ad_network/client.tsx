@@ -27,7 +27,7 @@ async function absorb(call: () => Promise<boolean>): Promise<boolean> {
 
 export function createAdNetworkClient(
   bridge: AdNetworkBridge,
-  consent: Pick<Consent, 'gather'>,
+  consent: Pick<Consent, 'gather'> & Partial<Pick<Consent, 'subscribe'>>,
 ): AdNetworkClient {
   let interstitialCallback: AdEventCallback<InterstitialEventKind> | undefined;
   const deliverInterstitialEvent: AdEventCallback<InterstitialEventKind> = (event) =>
@@ -58,18 +58,22 @@ export function createAdNetworkClient(
   }
 
   // A view made after the SDK has started draws its ad at once, and asks again in case the
-  // consent answer has changed since.
+  // consent answer has changed since, and whenever it changes while the view is shown.
   function useRequestOptions(): AdRequestOptions | undefined {
     const [nonPersonalisedOnly, setNonPersonalisedOnly] = useState(
       () => latestOptions?.nonPersonalisedOnly,
     );
     useEffect(() => {
       let mounted = true;
-      void requestOptions().then(
-        (next) => mounted && setNonPersonalisedOnly(next?.nonPersonalisedOnly),
-      );
+      const refresh = () =>
+        void requestOptions().then(
+          (next) => mounted && setNonPersonalisedOnly(next?.nonPersonalisedOnly),
+        );
+      refresh();
+      const unsubscribe = consent.subscribe?.(refresh);
       return () => {
         mounted = false;
+        unsubscribe?.();
       };
     }, []);
     return nonPersonalisedOnly === undefined ? undefined : { nonPersonalisedOnly };

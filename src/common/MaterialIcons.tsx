@@ -11,3 +11,6 @@ export const MaterialIcons = createIconSet(
   'app-icons',
   require('../../assets/fonts/app_icons.ttf'),
 );
+
+/** The name of an icon the app's font holds. */
+export type IconName = keyof typeof glyphs;

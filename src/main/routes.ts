@@ -30,10 +30,13 @@ export type ScreenRoute = {
   [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
 }[keyof RootStackParamList];
 
+/** Only plain decimal digits name a category; anything else is no category (NaN). */
+const parseCategoryIndex = (value: string) => (/^\d+$/.test(value) ? Number(value) : NaN);
+
 const config: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
     Home: screenPaths.Home,
-    PickupLine: { path: screenPaths.PickupLine, parse: { categoryIndex: Number } },
+    PickupLine: { path: screenPaths.PickupLine, parse: { categoryIndex: parseCategoryIndex } },
     LikedPickupLines: screenPaths.LikedPickupLines,
     BookmarkedPickupLines: screenPaths.BookmarkedPickupLines,
     Search: screenPaths.Search,

@@ -1,10 +1,7 @@
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { themed, useColors } from '../common/colors';
-import { MaterialIcons } from '../common/MaterialIcons';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { type IconName, MaterialIcons } from '../common/MaterialIcons';
 
 interface Props {
   label: string;

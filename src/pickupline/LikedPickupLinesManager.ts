@@ -77,6 +77,22 @@ export class LikedPickupLinesManager {
     await Promise.all([this._liked.whenLoaded(), this._bookmarked.whenLoaded()]);
   }
 
+  /**
+   * Settles true once both lists have been read, or false as soon as the device refuses to give
+   * them back (they are still being read again behind it).
+   */
+  readOrRefused(): Promise<boolean> {
+    return new Promise((resolve) => {
+      const settled = () => {
+        if (!this.isLoaded && !this.isUnreadable) return false;
+        resolve(this.isLoaded);
+        return true;
+      };
+      if (settled()) return;
+      const unsubscribe = this.subscribe(() => settled() && unsubscribe());
+    });
+  }
+
   /** Calls `listener` after every change to either list; returns the unsubscribe function. */
   subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);

@@ -17,6 +17,9 @@ export function encodeSavedLines({ liked, bookmarked }: SavedLines): string {
   return `${JSON.stringify(file, null, 2)}\n`;
 }
 
+/** Far more than any real export holds; a larger file is refused before it is parsed. */
+const MAX_EXPORT_CHARS = 1_000_000;
+
 const refusal = (reason: string) => new Error(`This file is not a Velvarine export: ${reason}`);
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -33,6 +36,7 @@ function textList(file: Record<string, unknown>, key: string): string[] {
 
 /** Reads an export whole, or throws an error that says why the text is not one. */
 export function decodeSavedLines(text: string): SavedLines {
+  if (text.length > MAX_EXPORT_CHARS) throw refusal('it is larger than any export (over 1 MB).');
   let file: unknown;
   try {
     file = JSON.parse(text.replace(/^\uFEFF/, ''));

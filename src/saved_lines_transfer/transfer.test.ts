@@ -113,6 +113,11 @@ describe('exporting and importing the saved lines', () => {
       'entry 2 of "likedPickupLines" is not a text.',
     ],
     [
+      'a file larger than any export',
+      file({ ...good, likedPickupLines: ['x'.repeat(1_000_001)], bookmarkedPickupLines: [] }),
+      'it is larger than any export (over 1 MB).',
+    ],
+    [
       'null among the bookmarked lines',
       file({ ...good, likedPickupLines: ['new'], bookmarkedPickupLines: [null] }),
       'entry 1 of "bookmarkedPickupLines" is not a text.',
@@ -135,5 +140,18 @@ describe('exporting and importing the saved lines', () => {
       text: "Couldn't read the file: the file is gone",
     });
     expect(lists(store)).toEqual({ liked: ['kept'], bookmarked: [] });
+  });
+
+  it('says the saved lines cannot be read, rather than waiting, while the device refuses', async () => {
+    const text = await exportedText(['new'], []);
+    const preferences = memoryPreferences();
+    preferences.fail.obtain = true;
+    const store = new LikedPickupLinesManager(preferences);
+    const unreadable = { ok: false, text: "Your saved lines can't be read right now." };
+    await expect(
+      importSavedLines(store, fakeFile({ status: 'picked', text }).file),
+    ).resolves.toEqual(unreadable);
+    await expect(exportSavedLines(store, fakeFile().file)).resolves.toEqual(unreadable);
+    expect(preferences.writes).toEqual([]);
   });
 });

@@ -12,11 +12,12 @@ export interface TransferOutcome {
   text: string;
 }
 
-export const exportFileName = (date: Date) =>
+const exportFileName = (date: Date) =>
   `velvarine-saved-lines-${date.toISOString().slice(0, 10)}.json`;
 
-export const importedText = (count: number) =>
-  `Imported ${count} ${count === 1 ? 'line' : 'lines'}.`;
+const importedText = (count: number) => `Imported ${count} ${count === 1 ? 'line' : 'lines'}.`;
+
+const UNREADABLE: TransferOutcome = { ok: false, text: SAVED_LINES_UNREADABLE_TEXT };
 
 let importCount = 0;
 const importListeners = new Set<() => void>();
@@ -29,8 +30,7 @@ export async function exportSavedLines(
   store = LikedPickupLinesManager.instance,
   file: SavedLinesFile = savedLinesFile,
 ): Promise<TransferOutcome | undefined> {
-  if (store.isUnreadable) return { ok: false, text: SAVED_LINES_UNREADABLE_TEXT };
-  await store.whenLoaded();
+  if (!(await store.readOrRefused())) return UNREADABLE;
   const text = encodeSavedLines({
     liked: store.likedPickupLines,
     bookmarked: store.bookmarkedPickupLines,
@@ -60,7 +60,7 @@ export async function importSavedLines(
   } catch (error) {
     return { ok: false, text: describeError(error) };
   }
-  await store.whenLoaded();
+  if (!(await store.readOrRefused())) return UNREADABLE;
   const count = store.mergeSavedLines(lines);
   if (count > 0) {
     importCount++;

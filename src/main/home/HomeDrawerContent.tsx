@@ -1,12 +1,10 @@
-import type { ComponentProps, Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../../platform/consent';
 import { pink, themed, useColors, white } from '../../common/colors';
-import { MaterialIcons } from '../../common/MaterialIcons';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { type IconName, MaterialIcons } from '../../common/MaterialIcons';
 
 interface Props {
   ref?: Ref<View>;

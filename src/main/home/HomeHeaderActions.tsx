@@ -1,11 +1,8 @@
 import { HeaderButton } from '@react-navigation/elements';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { white } from '../../common/colors';
-import { MaterialIcons } from '../../common/MaterialIcons';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import { type IconName, MaterialIcons } from '../../common/MaterialIcons';
 
 function ActionButton({
   label,

@@ -1,0 +1,28 @@
+import { linking } from './routes';
+
+const screenOf = (path: string) => {
+  const state = linking.getStateFromPath!(path, linking.config);
+  return state?.routes.map(({ name, params }) => (params ? { name, params } : name));
+};
+
+describe('screen addresses', () => {
+  it.each([
+    ['/category/5', ['Home', { name: 'PickupLine', params: { categoryIndex: 5 } }]],
+    ['/liked', ['Home', 'LikedPickupLines']],
+    ['/category/19', ['Home', { name: 'PickupLine', params: { categoryIndex: 19 } }]],
+  ])('%s opens its screen on top of home', (path, routes) => {
+    expect(screenOf(path)).toEqual(routes);
+  });
+
+  it.each([
+    '/category/20',
+    '/category/-1',
+    '/category/%20',
+    '/category/1e1',
+    '/category/0x3',
+    '/category/3.0',
+    '/nowhere',
+  ])('%s names no screen and opens home', (path) => {
+    expect(screenOf(path)).toEqual(['Home']);
+  });
+});
