@@ -348,8 +348,20 @@ async function measureLargeList(browser, baseUrl, figure, attempt, name = '') {
     await scrollAt('flingFast', 1, FLING_PX_PER_S);
 
     await attempt([label('like')], async () => {
+      // The first "Like" on screen: the list keeps rows above the screen too, and clicking one of
+      // those would scroll the list to it (and count the rows that scroll brings in).
+      const onScreen = await page.evaluate(
+        (like) =>
+          [...document.querySelectorAll(like)].findIndex((button) => {
+            const box = button.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+            return hit !== null && button.contains(hit);
+          }),
+        LIKE,
+      );
+      if (onScreen < 0) throw new Error('no "Like" button on screen');
+      const firstLike = page.locator(LIKE).nth(onScreen);
       await page.evaluate(() => window.__bench.cards.start());
-      const firstLike = page.getByRole('button', { name: 'Like' }).first();
       await firstLike.click();
       await page.waitForTimeout(1_000);
       const liked = await page.evaluate(() => window.__bench.cards.stop());
@@ -451,9 +463,15 @@ const GENERATED_FOLDER = path.dirname(generatedFilePath(LARGE)).slice(1);
  * Measures every browser figure in one Chromium: first paint of our export (`ours`: { url, dir })
  * against the blank app's (`blankUrl`, none if it could not be built), our export's opening and
  * large-list figures, and the large-list figures again on each of `variants` ({ name, url, dir }:
- * other builds of the app, to compare). `attempt(labels, work)` reports n/a for what fails.
+ * other builds of the app, to compare). `attempt(labels, work)` reports n/a for what fails;
+ * `runs(part)` tells which parts run (firstpaint, opening, large, search).
  */
-async function measureBrowser({ ours, blankUrl, variants = [] }, figure, attempt) {
+async function measureBrowser(
+  { ours, blankUrl, variants = [] },
+  figure,
+  attempt,
+  runs = () => true,
+) {
   const variantLabels = (name) => LARGE_LIST_FIGURES.map((label) => `${label} [${name}]`);
   const all = [
     ...FIRST_PAINT_FIGURES,
@@ -467,14 +485,20 @@ async function measureBrowser({ ours, blankUrl, variants = [] }, figure, attempt
   if (!browser) return;
   try {
     await attempt(FIRST_PAINT_FIGURES, async () => {
+      if (!runs('firstpaint')) return;
       if (!blankUrl) throw new Error('the blank app could not be built');
       await measureFirstPaint(browser, { ours: ours.url, blank: blankUrl }, figure);
     });
     for (const { dir } of [ours, ...variants]) writeGeneratedFiles(dir);
-    await attempt(OPENING_FIGURES, () => measureOpening(browser, ours.url, figure));
-    await attempt(LARGE_LIST_FIGURES, () => measureLargeList(browser, ours.url, figure, attempt));
-    await attempt(SEARCH_FIGURES, () => measureSearch(browser, ours.url, figure));
-    for (const { name, url } of variants) {
+    if (runs('opening')) {
+      await attempt(OPENING_FIGURES, () => measureOpening(browser, ours.url, figure));
+    }
+    if (runs('large')) {
+      await attempt(LARGE_LIST_FIGURES, () => measureLargeList(browser, ours.url, figure, attempt));
+    }
+    if (runs('search'))
+      await attempt(SEARCH_FIGURES, () => measureSearch(browser, ours.url, figure));
+    for (const { name, url } of runs('large') ? variants : []) {
       await attempt(variantLabels(name), () =>
         measureLargeList(browser, url, figure, attempt, ` [${name}]`),
       );

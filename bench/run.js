@@ -1,6 +1,8 @@
 // `npm run bench`: builds the exports (and, once, a blank Expo app to compare with), then prints
 // every figure and a summary; always exits 0.
 // BENCH_REUSE_EXPORTS=1 skips a build whose output is already there.
+// BENCH_ONLY="part,…" runs only those parts: sizes, node, firstpaint, opening, large, search,
+// lighthouse (all of them when unset).
 // BENCH_VARIANTS="name=dir,…" measures the large-list figures on other web exports of the app
 // too, in the same browser run (to compare two ways of building the lists, say).
 const { spawnSync } = require('child_process');
@@ -17,6 +19,9 @@ const { serveExport } = require('./serve');
 const { bytes, median, ms, percentile } = require('./stats');
 
 const root = path.join(__dirname, '..');
+const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+/** Whether the part of the bench named `part` is to run. */
+const runs = (part) => only.length === 0 || only.includes(part);
 const outDir = path.join(__dirname, 'out');
 
 const figures = new Map();
@@ -223,11 +228,12 @@ async function main() {
   } catch (error) {
     console.log(`Blank app: could not be built, its figures are n/a (${reason(error)})`);
   }
-  await bundleFigures(blank);
-  await nodeFigures();
+  if (runs('sizes')) await bundleFigures(blank);
+  if (runs('node')) await nodeFigures();
   const variants = variantsToMeasure();
   await withServers(blank, variants, async (apps) => {
-    await measureBrowser(apps, figure, attempt);
+    await measureBrowser(apps, figure, attempt, runs);
+    if (!runs('lighthouse')) return;
     await attempt([LIGHTHOUSE_FIGURE], () => {
       if (!apps.blankUrl) throw new Error('the blank app could not be built');
       return measureLighthouse({ ours: apps.ours.url, blank: apps.blankUrl }, figure);

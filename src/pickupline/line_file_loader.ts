@@ -8,6 +8,14 @@ export const dataFilePath = (categoryIndex: number): string =>
   `assets/data/${categoryIndex + 1}.json`;
 
 /**
+ * Starts reading the category's data file, so that it is on its way (or in memory) by the time
+ * its screen asks for it; a failed read is left for the screen to retry and report.
+ */
+export function preloadCategory(categoryIndex: number, reader: AssetReader = packagedFiles): void {
+  reader.readText(dataFilePath(categoryIndex)).catch(() => undefined);
+}
+
+/**
  * Reads the data file at `url` and completes with all of its lines in file order, or with an
  * error; never with part of the list.
  */

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import { homeLayout } from '../../common/ad_slot_layout';
 import { themed } from '../../common/colors';
 import { BannerAdWidget } from '../../facebook_audience_network_widget/fb_banner_class_widget';
+import { preloadCategory } from '../../pickupline/line_file_loader';
 import { categories } from '../categories';
 
 /** Tiles are at least this high, and grow with a name that a large font makes wrap. */
@@ -25,6 +26,8 @@ const CategoryTile = memo(function CategoryTile({
     <Pressable
       accessibilityRole="button"
       testID="home-tile"
+      // The file is asked for as the finger comes down, before the screen is pushed.
+      onPressIn={() => preloadCategory(index)}
       onPress={() => onOpen(index)}
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
     >

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type AdEvent, adNetworkClient } from '../../../platform/ad_network';
+import { packagedFiles } from '../../../platform/asset_reader';
 import { startAtHome } from '../../testing/app';
 import { fakeBackButton } from '../../testing/back_button';
 import { advance } from '../../testing/timers';
@@ -66,6 +67,14 @@ describe('the home screen', () => {
     fireEvent.press(screen.getByText('Compliment-Based Pickup Lines'));
     expect(load).toHaveBeenCalledTimes(2);
     expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks for the category's file as the tile is pressed, before its screen is pushed", async () => {
+    const read = jest.spyOn(packagedFiles, 'readText');
+    await startAtHome();
+    fireEvent(screen.getByText('Compliment-Based Pickup Lines'), 'pressIn');
+    expect(read).toHaveBeenCalledWith('assets/data/5.json');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
   it.each(['error', 'displayed', 'dismissed', 'clicked', 'impressionLogged'] as const)(

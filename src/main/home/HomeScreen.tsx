@@ -8,6 +8,7 @@ import { adNetworkClient } from '../../../platform/ad_network';
 import { MaterialIcons } from '../../common/MaterialIcons';
 import { useReducedMotion } from '../../common/reduced_motion';
 import { showInterstitialAd } from '../../facebook_audience_network_widget/interstitial';
+import { preloadCategory } from '../../pickupline/line_file_loader';
 import { useHeaderOptions } from '../header_style';
 import type { ScreenProps } from '../routes';
 import { HomeDrawerContent } from './HomeDrawerContent';
@@ -44,6 +45,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
   const openCategory = useCallback(
     (categoryIndex: number) => {
+      preloadCategory(categoryIndex);
       navigation.push('PickupLine', { categoryIndex });
       showInterstitialAd();
     },
