@@ -14,9 +14,10 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import type { ConsentAnswer } from '../consent';
+import { nativeAdColors } from '../testing/native_ad_colors';
 import { adNetworkBridge } from './bridge.android';
 import { createAdNetworkClient } from './client';
-import type { AdEvent, NativeAdColors } from './types';
+import type { AdEvent } from './types';
 
 jest.mock('react-native-google-mobile-ads', () => {
   const { createElement } = jest.requireActual<typeof React>('react');
@@ -57,14 +58,7 @@ const declined: ConsentAnswer = {
   nonPersonalisedOnly: true,
   privacyOptionsRequired: true,
 };
-const colors: NativeAdColors = {
-  background: '#FFFFFF',
-  title: '#000000',
-  description: '#000000',
-  button: '#2196F3',
-  buttonTitle: '#FFFFFF',
-  buttonBorder: '#2196F3',
-};
+const colors = nativeAdColors;
 
 const client = createAdNetworkClient(adNetworkBridge, { gather: async () => declined });
 const kinds = (callback: jest.Mock) => callback.mock.calls.map(([event]: [AdEvent]) => event.kind);

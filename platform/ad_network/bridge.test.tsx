@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { nativeAdColors } from '../testing/native_ad_colors';
 import { adNetworkBridge, setSandboxFailing } from './bridge';
 import { SANDBOX_FILL_DELAY_MS } from './sandbox_state';
 import type { AdEvent } from './types';
@@ -9,14 +10,7 @@ jest.useFakeTimers();
 const kinds = (callback: jest.Mock) => callback.mock.calls.map(([event]: [AdEvent]) => event.kind);
 const personalised = { nonPersonalisedOnly: false };
 const fill = () => act(() => jest.advanceTimersByTime(SANDBOX_FILL_DELAY_MS + 2000));
-const colors = {
-  background: '#FFFFFF',
-  title: '#000000',
-  description: '#000000',
-  button: '#2196F3',
-  buttonTitle: '#FFFFFF',
-  buttonBorder: '#2196F3',
-};
+const colors = nativeAdColors;
 
 afterEach(() => setSandboxFailing(false));
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ConsentAnswer } from '../consent';
+import { nativeAdColors } from '../testing/native_ad_colors';
 import { COLLAPSED_BANNER_HEIGHT, createAdNetworkClient } from './client';
 import type {
   AdEventCallback,
@@ -10,7 +11,6 @@ import type {
   AdRequestOptions,
   BannerViewProps,
   InterstitialEventKind,
-  NativeAdColors,
 } from './types';
 
 const noConsentNeeded: ConsentAnswer = {
@@ -25,14 +25,7 @@ const noAds = { ...noConsentNeeded, canRequestAds: false };
 const consentAnswering = (...answers: ConsentAnswer[]) => ({
   gather: jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]!)),
 });
-const colors: NativeAdColors = {
-  background: '#FFFFFF',
-  title: '#000000',
-  description: '#000000',
-  button: '#2196F3',
-  buttonTitle: '#FFFFFF',
-  buttonBorder: '#2196F3',
-};
+const colors = nativeAdColors;
 const allowed = () => consentAnswering(noConsentNeeded);
 const settle = () => act(async () => undefined);
 
