@@ -12,15 +12,17 @@ import { CardButton } from './CardButton';
 import { shareTextFor } from './share_text';
 import { useSavedFlags } from './use_saved_flags';
 
+const COPIED_TEXT = 'Copied to clipboard!';
+
 export function sharePickupLine(text: string): void {
   void shareText(shareTextFor(text)).then((outcome) => {
-    if (outcome === 'copied') showTransientMessage('Copied to clipboard!');
+    if (outcome === 'copied') showTransientMessage(COPIED_TEXT);
   });
 }
 
 function copyPickupLine(text: string): void {
   copyText(text);
-  showTransientMessage('Copied to clipboard!');
+  showTransientMessage(COPIED_TEXT);
   showInterstitialAd();
 }
 
