@@ -2,6 +2,7 @@
 // - a web manifest built from app.json's `web` settings, with the app icon;
 // - a copy of index.html at every screen's address, for static hosts (and `npx expo serve`)
 //   that map /liked to liked.html but have no single-page fallback;
+// - bundles that Chromium compiles whole while they download, off the main thread;
 // - a service worker (Workbox) that keeps the page, the bundle, the fonts and the data files,
 //   so that after the first visit the app works offline.
 const fs = require('fs');
@@ -64,6 +65,27 @@ function copyIndexToScreenAddresses() {
   }
 }
 
+// Without this comment V8 compiles each function on its first call, on the main thread: most of
+// the time that loading the bundles blocks the page. With it, Chromium compiles every function
+// of the file on a background thread as the file streams in (other browsers ignore the comment).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function markBundlesForEagerCompile() {
+  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
+  for (const name of fs.readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const file = path.join(folder, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    fs.writeFileSync(file, COMPILE_HINT + code);
+    // A source map's lines move down one with the code: ';' is an empty first line.
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
+
 async function writeServiceWorker() {
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
@@ -99,6 +121,7 @@ async function writeServiceWorker() {
 async function main() {
   writeManifest();
   copyIndexToScreenAddresses();
+  markBundlesForEagerCompile();
   await writeServiceWorker();
 }
 
