@@ -7,6 +7,7 @@ const { CHROMIUM_ARGS, chromiumPath } = require('../e2e/chromium');
 const { FIRST_PAINT_FIGURES, measureFirstPaint } = require('./first_paint');
 const { generatedFileText } = require('./generated_lines');
 const { pageProbe } = require('./page_probe');
+const { serveExport } = require('./serve');
 const { searchHint, searchSteps } = require('./search_index');
 const { median, percentile, ms } = require('./stats');
 const { throttleCpu } = require('./throttle');
@@ -19,6 +20,7 @@ const RUNS_PER_SIZE = 5;
 const SMALL = 40;
 const LARGE = 10_000;
 const CATEGORY = 'Funny Pickup Lines'; // loads assets/data/6.json
+const DATA_FILE = path.join('packaged', 'assets', 'data', '6.json');
 const SCROLL_STEP_PX = 1_000;
 const SCROLL_MAX_MS = 150_000;
 const LIKE = '[aria-label="Like"]';
@@ -88,31 +90,33 @@ const SEARCH_QUERIES = [
 const launchBrowser = () =>
   chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 
-/** Where the server of dist/ serves the generated file of `lineCount` lines. */
-const generatedFilePath = (lineCount) => `/packaged/bench/lines-${lineCount}.json`;
+/** Where a copy of the export is served with its 6.json replaced by generated lines. */
+const SERVED_COPIES = path.join(__dirname, 'out', 'served');
 
-/** Writes the generated files into the export in `dist`, so they reach the page as a real packaged file would. */
-function writeGeneratedFiles(dist) {
-  for (const lineCount of [SMALL, LARGE]) {
-    const file = path.join(dist, generatedFilePath(lineCount));
-    fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, generatedFileText(lineCount));
-  }
+/**
+ * Serves a copy of the export in `dir` whose 6.json holds `lineCount` generated lines, so that
+ * the file reaches the page as a packaged one does (a rerouted request would add the browser
+ * driver's round trip to every open).
+ */
+async function serveWithLines(dir, name, lineCount) {
+  const copy = path.join(SERVED_COPIES, name);
+  fs.rmSync(copy, { recursive: true, force: true });
+  fs.cpSync(dir, copy, { recursive: true });
+  fs.writeFileSync(path.join(copy, DATA_FILE), generatedFileText(lineCount));
+  return serveExport(copy);
 }
 
-/** A fresh page (own cache and storage) on the app, 6.json replaced by `lineCount` lines. */
-async function openApp(browser, baseUrl, { lineCount, countCards = false, fakeClock = true }) {
-  // The service worker would answer the rerouted data file from its cache.
+/** A fresh page (own cache and storage) on the app at `url`. */
+async function openApp(browser, url, { countCards = false, fakeClock = true } = {}) {
+  // The service worker would answer the data file from its cache.
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     serviceWorkers: 'block',
   });
   await context.addInitScript(pageProbe, { countCards });
-  const served = new URL(generatedFilePath(lineCount), baseUrl).href;
-  await context.route('**/assets/data/6.json', (route) => route.continue({ url: served }));
   const page = await context.newPage();
   if (fakeClock) await page.clock.install();
-  await page.goto(baseUrl);
+  await page.goto(url);
   return { page, close: () => context.close() };
 }
 
@@ -190,14 +194,14 @@ const furthestLine = (page) =>
  * Cold start and tap-to-first-card, each run on a fresh page with the splash skipped; the taps
  * unthrottled and then with the CPU SLOW times slower (from the tap on).
  */
-async function measureOpening(browser, baseUrl, figure) {
+async function measureOpening(browser, urls, figure) {
   const runs = {};
   const starts = [];
   for (const rate of [1, SLOW]) {
     runs[rate] = { [SMALL]: [], [LARGE]: [] };
     for (let run = 0; run < RUNS_PER_SIZE; run++) {
       for (const lineCount of [SMALL, LARGE]) {
-        const app = await openApp(browser, baseUrl, { lineCount });
+        const app = await openApp(browser, urls[lineCount]);
         try {
           const start = await startPastSplash(app.page);
           if (rate === 1) starts.push(start);
@@ -269,11 +273,10 @@ function frameSummary({ deltas, blankFrames, distancePx, lines }) {
  * scrolls at a steady speed there (a fling and a drag at SLOW× throttle, a fling unthrottled),
  * renders on a like, and frames on the way to the end. `name` tells apart the exports measured.
  */
-async function measureLargeList(browser, baseUrl, figure, attempt, name = '') {
+async function measureLargeList(browser, url, figure, attempt, name = '') {
   const label = (key) => `${LABEL[key]}${name}`;
   // The real clock here: frames and the list's batching run as they do for a user.
-  const { page, close } = await openApp(browser, baseUrl, {
-    lineCount: LARGE,
+  const { page, close } = await openApp(browser, url, {
     countCards: true,
     fakeClock: false,
   });
@@ -456,14 +459,11 @@ async function measureSearch(browser, baseUrl, figure) {
   }
 }
 
-/** Where the generated data files go in an export; not part of the app. */
-const GENERATED_FOLDER = path.dirname(generatedFilePath(LARGE)).slice(1);
-
 /**
  * Measures every browser figure in one Chromium: first paint of our export (`ours`: { url, dir })
  * against the blank app's (`blankUrl`, none if it could not be built), our export's opening and
- * large-list figures, and the large-list figures again on each of `variants` ({ name, url, dir }:
- * other builds of the app, to compare). `attempt(labels, work)` reports n/a for what fails;
+ * large-list figures, and the large-list figures again on each of `variants` ({ name, dir }:
+ * other builds of the app, to compare); the last two on copies with generated lines. `attempt(labels, work)` reports n/a for what fails;
  * `runs(part)` tells which parts run (firstpaint, opening, large, search).
  */
 async function measureBrowser(
@@ -483,29 +483,46 @@ async function measureBrowser(
     browser = await launchBrowser();
   });
   if (!browser) return;
+  const servers = new Map();
+  /** The address of a copy of the export in `dir` with `lineCount` lines in the category. */
+  const withLines = async (dir, name, lineCount) => {
+    const key = `${name}-${lineCount}`;
+    if (!servers.has(key)) servers.set(key, await serveWithLines(dir, key, lineCount));
+    return servers.get(key).url;
+  };
   try {
     await attempt(FIRST_PAINT_FIGURES, async () => {
       if (!runs('firstpaint')) return;
       if (!blankUrl) throw new Error('the blank app could not be built');
       await measureFirstPaint(browser, { ours: ours.url, blank: blankUrl }, figure);
     });
-    for (const { dir } of [ours, ...variants]) writeGeneratedFiles(dir);
     if (runs('opening')) {
-      await attempt(OPENING_FIGURES, () => measureOpening(browser, ours.url, figure));
+      await attempt(OPENING_FIGURES, async () => {
+        const urls = {
+          [SMALL]: await withLines(ours.dir, 'ours', SMALL),
+          [LARGE]: await withLines(ours.dir, 'ours', LARGE),
+        };
+        await measureOpening(browser, urls, figure);
+      });
     }
     if (runs('large')) {
-      await attempt(LARGE_LIST_FIGURES, () => measureLargeList(browser, ours.url, figure, attempt));
+      await attempt(LARGE_LIST_FIGURES, async () => {
+        const url = await withLines(ours.dir, 'ours', LARGE);
+        await measureLargeList(browser, url, figure, attempt);
+      });
     }
     if (runs('search'))
       await attempt(SEARCH_FIGURES, () => measureSearch(browser, ours.url, figure));
-    for (const { name, url } of runs('large') ? variants : []) {
-      await attempt(variantLabels(name), () =>
-        measureLargeList(browser, url, figure, attempt, ` [${name}]`),
-      );
+    for (const [index, { name, dir }] of (runs('large') ? variants : []).entries()) {
+      await attempt(variantLabels(name), async () => {
+        const url = await withLines(dir, `variant-${index}`, LARGE);
+        await measureLargeList(browser, url, figure, attempt, ` [${name}]`);
+      });
     }
   } finally {
     await browser.close();
+    for (const server of servers.values()) server.close();
   }
 }
 
-module.exports = { measureBrowser, GENERATED_FOLDER };
+module.exports = { measureBrowser };

@@ -39,15 +39,9 @@ function webBundleSize(dist = path.join(root, 'dist')) {
   return { files: files.length, ...total, entry: sizeOf(entry) };
 }
 
-/**
- * Bytes on disk of the export in `dist`, source maps and the folders in `leaveOut` (relative to
- * `dist`) not counted.
- */
-function exportSize(dist = path.join(root, 'dist'), leaveOut = []) {
-  const skipped = leaveOut.map((folder) => path.join(dist, folder) + path.sep);
-  const files = filesUnder(dist).filter(
-    (file) => !file.endsWith('.map') && !skipped.some((folder) => file.startsWith(folder)),
-  );
+/** Bytes on disk of the export in `dist`, source maps not counted. */
+function exportSize(dist = path.join(root, 'dist')) {
+  const files = filesUnder(dist).filter((file) => !file.endsWith('.map'));
   if (files.length === 0) throw new Error(`nothing under ${dist}`);
   return { files: files.length, raw: files.reduce((sum, file) => sum + fs.statSync(file).size, 0) };
 }

@@ -7,13 +7,15 @@ function pageProbe({ countCards }) {
   const frame = window.requestAnimationFrame.bind(window);
   const later = window.setTimeout.bind(window);
 
-  /** Calls `done(time)` just after the next frame has been drawn. */
-  const afterNextPaint = (done) =>
-    frame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(now());
-      channel.port2.postMessage(null);
-    });
+  /**
+   * Called from a frame callback: calls `done(time)` just after that frame has been drawn (a
+   * message posted now is handled after the frame's style, layout and paint).
+   */
+  const afterThisFrame = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(now());
+    channel.port2.postMessage(null);
+  };
 
   const onScreen = (element) => {
     const box = element.getBoundingClientRect();
@@ -49,7 +51,7 @@ function pageProbe({ countCards }) {
         if (!waiting) return;
         if (!find(target)) return frame(check);
         waiting = false;
-        afterNextPaint(resolve);
+        afterThisFrame(resolve);
       };
       frame(check);
     });
@@ -200,7 +202,7 @@ function pageProbe({ countCards }) {
       const check = () => {
         const drawn = covered(scroller) && visibleLineNumbers(scroller).length > 0;
         if (!drawn && now() - start < timeoutMs) return frame(check);
-        afterNextPaint((painted) =>
+        afterThisFrame((painted) =>
           resolve({ drawn, ms: painted - start, rangePx, lines: visibleLineNumbers(scroller) }),
         );
       };

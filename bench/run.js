@@ -10,7 +10,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { blankApp } = require('./blank_app');
-const { GENERATED_FOLDER, measureBrowser } = require('./browser');
+const { measureBrowser } = require('./browser');
 const { androidBundleSize, exportSize, webBundleSize } = require('./bundle_sizes');
 const { LIGHTHOUSE_FIGURE, measureLighthouse } = require('./lighthouse');
 const { measureDecoding } = require('./line_decoding');
@@ -102,7 +102,7 @@ async function bundleFigures(blank) {
     );
   });
   await attempt(['Export on disk'], () => {
-    const ours = exportSize(undefined, [GENERATED_FOLDER]);
+    const ours = exportSize();
     figure(
       'Export on disk',
       `${bytes(ours.raw)} in ${ours.files} files, line data included, source maps not (goal ≤ 1.5 MB)` +
@@ -195,7 +195,7 @@ const variantsToMeasure = () =>
       return { name, dir: path.resolve(dir) };
     });
 
-/** Serves our export, the blank app's and the variants while `work` runs with their addresses. */
+/** Serves our export and the blank app's while `work` runs with their addresses (and the variants). */
 async function withServers(blank, variants, work) {
   const servers = [];
   const serve = async (dir) => {
@@ -212,9 +212,7 @@ async function withServers(blank, variants, work) {
         return undefined;
       });
     }
-    const served = [];
-    for (const variant of variants) served.push({ ...variant, url: await serve(variant.dir) });
-    await work({ ours, blankUrl, variants: served });
+    await work({ ours, blankUrl, variants });
   } finally {
     for (const server of servers) server.close();
   }
