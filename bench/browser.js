@@ -225,18 +225,24 @@ async function measureOpening(browser, urls, figure) {
       `list ${ms(mid(starts, 'lastTileMs'))}, from the fast-forward past the 5 s hold ` +
       `(fade-in run forward before); same pages`,
   );
-  const tap = (samples) =>
-    `${ms(mid(samples, 'cardMs'))} to the first card on screen, of which ` +
-    `${ms(mid(samples, 'afterFileMs'))} after the file arrived ` +
-    `(${ms(mid(samples, 'fileMs'))} after the tap); median of ${samples.length} fresh pages`;
+  const tap = (samples) => {
+    const fileMs = mid(samples, 'fileMs');
+    const file =
+      fileMs <= 0
+        ? `the file read ${ms(-fileMs)} before the tap`
+        : `of which ${ms(mid(samples, 'afterFileMs'))} after the file arrived (${ms(fileMs)} after the tap)`;
+    return `${ms(mid(samples, 'cardMs'))} to the first card on screen, ${file}; median of ${samples.length} fresh pages`;
+  };
   figure(LABEL.tapSmall, `${tap(runs[1][SMALL])} (goal ≤ 50 ms)`);
   figure(LABEL.tapLarge, tap(runs[1][LARGE]));
   const ratio = (rate, key) =>
     (mid(runs[rate][LARGE], key) / mid(runs[rate][SMALL], key)).toFixed(2);
-  figure(
-    LABEL.tapRatio,
-    `${ratio(1, 'cardMs')}× (goal ≤ 1.3×); ${ratio(1, 'afterFileMs')}× counting from the file's delivery`,
-  );
+  // Counted from the file's delivery only where the file came after the tap.
+  const fromFile = (rate) =>
+    mid(runs[rate][SMALL], 'fileMs') > 0 && mid(runs[rate][LARGE], 'fileMs') > 0
+      ? `; ${ratio(rate, 'afterFileMs')}× counting from the file's delivery`
+      : '';
+  figure(LABEL.tapRatio, `${ratio(1, 'cardMs')}× (goal ≤ 1.3×)${fromFile(1)}`);
   figure(
     LABEL.tapSlow,
     `${linesText(SMALL)}: ${tap(runs[SLOW][SMALL])}; ${linesText(LARGE)}: ${tap(runs[SLOW][LARGE])}`,
@@ -248,7 +254,7 @@ async function measureOpening(browser, urls, figure) {
   figure(
     LABEL.tapSlowRatio,
     `${ratio(SLOW, 'cardMs')}× (goal ≤ 1.15×; ${linesText(SMALL)} ${spread(SMALL)}, ` +
-      `${linesText(LARGE)} ${spread(LARGE)}); ${ratio(SLOW, 'afterFileMs')}× counting from the file's delivery`,
+      `${linesText(LARGE)} ${spread(LARGE)})${fromFile(SLOW)}`,
   );
 }
 

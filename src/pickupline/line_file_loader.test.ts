@@ -1,7 +1,8 @@
 import { cachingReader } from '../../platform/asset_reader';
 import { memoryAssets } from '../../platform/testing/memory_assets';
+import { outcomeOf } from '../common/use_deferred';
 import { seededRandom } from '../testing/seeded_random';
-import { dataFilePath, fetchPickupLines } from './line_file_loader';
+import { dataFilePath, fetchPickupLines, preloadCategory } from './line_file_loader';
 import { PickupLine } from './PickupLine';
 
 const URL = 'assets/data/7.json';
@@ -129,6 +130,27 @@ describe('loading through the caching reader', () => {
     await expect(fetchPickupLines(URL, reader)).resolves.toHaveLength(2);
     await expect(fetchPickupLines(URL, reader)).resolves.toHaveLength(2);
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  // What lets a screen opened after its file was read draw the cards in its first render.
+  it.each([
+    [
+      'lines',
+      text,
+      { status: 'done', value: [new PickupLine(1, 'One'), new PickupLine(2, 'Two')] },
+    ],
+    ['an error', '[{"id": "1", "line": "One"}]', { status: 'failed', error: expect.any(Error) }],
+  ])('decodes a text read before at once, into %s', async (_, fileText, outcome) => {
+    const reader = cachingReader(async () => fileText);
+    preloadCategory(6, reader);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(outcomeOf(fetchPickupLines(URL, reader))).toEqual(outcome);
+  });
+
+  it('leaves a load pending while its text is being read', () => {
+    const reader = cachingReader(() => new Promise<string>(() => undefined));
+    preloadCategory(6, reader);
+    expect(outcomeOf(fetchPickupLines(URL, reader))).toBeUndefined();
   });
 });
 

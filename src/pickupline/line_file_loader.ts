@@ -1,5 +1,6 @@
 import { type AssetReader, packagedFiles } from '../../platform/asset_reader';
 import { describeError } from '../common/describe_error';
+import { outcomeOf, remembered, settledNow } from '../common/use_deferred';
 import { decodePickupLines } from './decode_pickup_lines';
 import type { PickupLine } from './PickupLine';
 
@@ -12,22 +13,30 @@ export const dataFilePath = (categoryIndex: number): string =>
  * its screen asks for it; a failed read is left for the screen to retry and report.
  */
 export function preloadCategory(categoryIndex: number, reader: AssetReader = packagedFiles): void {
-  reader.readText(dataFilePath(categoryIndex)).catch(() => undefined);
+  remembered(reader.readText(dataFilePath(categoryIndex))).catch(() => undefined);
 }
 
 /**
  * Reads the data file at `url` and completes with all of its lines in file order, or with an
- * error; never with part of the list.
+ * error; never with part of the list. A text the reader has already read is decoded at once, so
+ * that a screen asking for it draws its lines without waiting.
  */
-export async function fetchPickupLines(
+export function fetchPickupLines(
   url: string,
   reader: AssetReader = packagedFiles,
 ): Promise<PickupLine[]> {
-  let text: string;
+  let text: Promise<string>;
   try {
-    text = await reader.readText(url);
+    text = remembered(reader.readText(url));
   } catch (error) {
-    throw new Error(`${url} could not be read: ${describeError(error)}`);
+    text = Promise.reject(error);
   }
-  return decodePickupLines(url, text);
+  const read = outcomeOf(text);
+  if (read?.status === 'done') return settledNow(() => decodePickupLines(url, read.value));
+  return text.then(
+    (value) => decodePickupLines(url, value),
+    (error: unknown) => {
+      throw new Error(`${url} could not be read: ${describeError(error)}`);
+    },
+  );
 }

@@ -72,6 +72,7 @@ describe('the home screen', () => {
   it("asks for the category's file as the tile is pressed, before its screen is pushed", async () => {
     const read = jest.spyOn(packagedFiles, 'readText');
     await startAtHome();
+    read.mockClear();
     fireEvent(screen.getByText('Compliment-Based Pickup Lines'), 'pressIn');
     expect(read).toHaveBeenCalledWith('assets/data/5.json');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

@@ -9,6 +9,7 @@ import { MaterialIcons } from '../../common/MaterialIcons';
 import { useReducedMotion } from '../../common/reduced_motion';
 import { showInterstitialAd } from '../../facebook_audience_network_widget/interstitial';
 import { preloadCategory } from '../../pickupline/line_file_loader';
+import { categories } from '../categories';
 import { useHeaderOptions } from '../header_style';
 import type { ScreenProps } from '../routes';
 import { HomeDrawerContent } from './HomeDrawerContent';
@@ -29,6 +30,13 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
   useEffect(() => {
     void adNetworkClient.initialize();
+  }, []);
+
+  // Every category's lines are read and decoded once home is up, so that a tile opens on its
+  // cards at once.
+  useEffect(() => {
+    const timer = setTimeout(() => categories.forEach((_, index) => preloadCategory(index)), 0);
+    return () => clearTimeout(timer);
   }, []);
 
   // Back closes the open drawer before it leaves this screen.
