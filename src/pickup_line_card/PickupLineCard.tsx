@@ -37,7 +37,6 @@ export const PickupLineCard = memo(function PickupLineCard({ pickupLine }: { pic
 
   return (
     <LineTextCard line={pickupLine}>
-      <View style={styles.divider} />
       <View style={styles.actions}>
         <CardButton
           label="Bookmark"
@@ -62,7 +61,14 @@ PickupLineCard.displayName = 'PickupLineCard';
 
 const useStyles = themed((palette) =>
   StyleSheet.create({
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider, marginTop: 16 },
-    actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8 },
+    // The hairline above the buttons is the row's own border: one element fewer in every card.
+    actions: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      marginTop: 16,
+      paddingTop: 8,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: palette.divider,
+    },
   }),
 );
