@@ -16,7 +16,7 @@ const {
   holdMs: SPLASH_HOLD_MS,
 } = require('../src/main/splash/splash_timings.json');
 
-const RUNS_PER_SIZE = 5;
+const RUNS_PER_SIZE = 9;
 const SMALL = 40;
 const LARGE = 10_000;
 const CATEGORY = 'Funny Pickup Lines'; // loads assets/data/6.json
