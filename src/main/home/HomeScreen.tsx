@@ -32,8 +32,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     void adNetworkClient.initialize();
   }, []);
 
-  // Every category's lines are read and decoded once home is up, so that a tile opens on its
-  // cards at once.
+  // Every category's file is read once home is up (the reader keeps the texts), so that a tile
+  // opens on its cards at once.
   useEffect(() => {
     const timer = setTimeout(() => categories.forEach((_, index) => preloadCategory(index)), 0);
     return () => clearTimeout(timer);
