@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { type RefObject, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { trapFocus } from '../../common/focus_trap';
@@ -15,12 +15,14 @@ export function useDrawerFocus(
   opener: RefObject<View | null>,
   close: () => void,
 ) {
-  // A screen pushed from the drawer has the focus to itself until it is popped again.
-  const trapped = useIsFocused() && open;
-  useEffect(() => {
-    if (!trapped || !drawer.current) return undefined;
-    return trapFocus(drawer.current, close);
-  }, [trapped, drawer, close]);
+  // A screen pushed from the drawer has the focus to itself until it is popped again. (A focus
+  // effect, so that home is not drawn again each time a screen covers or uncovers it.)
+  useFocusEffect(
+    useCallback(() => {
+      if (!open || !drawer.current) return undefined;
+      return trapFocus(drawer.current, close);
+    }, [open, drawer, close]),
+  );
 
   const wasOpen = useRef(open);
   useEffect(() => {
