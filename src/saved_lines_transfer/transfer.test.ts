@@ -9,6 +9,8 @@ import { exportSavedLines, importSavedLines } from './transfer';
 
 const settle = () => new Promise(setImmediate);
 
+afterEach(() => jest.useRealTimers());
+
 /** A store in a new process whose device holds `liked` and `bookmarked`, once it has read them. */
 async function storeHolding(liked: string[], bookmarked: string[]) {
   const saved = new Map([
@@ -143,6 +145,8 @@ describe('exporting and importing the saved lines', () => {
   });
 
   it('says the saved lines cannot be read, rather than waiting, while the device refuses', async () => {
+    // The store tries the read again later: on a fake clock, that leaves no timer behind.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     const text = await exportedText(['new'], []);
     const preferences = memoryPreferences();
     preferences.fail.obtain = true;
