@@ -195,7 +195,7 @@ const variantsToMeasure = () =>
       return { name, dir: path.resolve(dir) };
     });
 
-/** Serves our export and the blank app's while `work` runs with their addresses (and the variants). */
+/** Serves our export and the blank app's while `work` runs with their addresses; the variants go on as folders. */
 async function withServers(blank, variants, work) {
   const servers = [];
   const serve = async (dir) => {

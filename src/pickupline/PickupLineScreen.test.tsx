@@ -1,6 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 
+import { packagedFiles } from '../../platform/asset_reader';
 import { screenProps } from '../testing/screen_props';
+import { preloadCategory } from './line_file_loader';
 import { PickupLineScreen } from './PickupLineScreen';
 
 jest.mock('../../platform/asset_reader', () => {
@@ -21,6 +23,7 @@ describe('the category screen', () => {
   beforeEach(() => {
     for (const path of Object.keys(mockFiles)) delete mockFiles[path];
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('shows a spinner until the lines arrive, then five cards, a native ad, and the sixth', async () => {
     mockFiles['assets/data/6.json'] = linesFile(6);
@@ -37,6 +40,17 @@ describe('the category screen', () => {
       );
     expect(entries).toEqual(['Line 1', 'Line 2', 'Line 3', 'Line 4', 'Line 5', 'ad', 'Line 6']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('draws the cards at once, with no spinner first, when the file has been read already', async () => {
+    // As the packaged files do: one read of the file, kept.
+    const read = Promise.resolve(linesFile(3));
+    jest.spyOn(packagedFiles, 'readText').mockReturnValue(read);
+    preloadCategory(5);
+    await read;
+    openCategory(5);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(within(screen.getByTestId('line-list')).getAllByTestId('line-card')).toHaveLength(3);
   });
 
   it.each([

@@ -69,6 +69,15 @@ describe('the home screen', () => {
     expect(show).toHaveBeenCalledTimes(2);
   });
 
+  it("asks for every category's file once it is up, so that a tile opens on its cards", async () => {
+    const read = jest.spyOn(packagedFiles, 'readText');
+    await startAtHome();
+    await advance(0);
+    expect(read.mock.calls.map(([path]) => path).sort()).toEqual(
+      categories.map((_, index) => `assets/data/${index + 1}.json`).sort(),
+    );
+  });
+
   it("asks for the category's file as the tile is pressed, before its screen is pushed", async () => {
     const read = jest.spyOn(packagedFiles, 'readText');
     await startAtHome();
