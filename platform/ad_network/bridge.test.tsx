@@ -12,6 +12,17 @@ const personalised = { nonPersonalisedOnly: false };
 const fill = () => act(() => jest.advanceTimersByTime(SANDBOX_FILL_DELAY_MS + 2000));
 const colors = nativeAdColors;
 
+const renderBanner = (onEvent: jest.Mock) =>
+  render(
+    <adNetworkBridge.BannerView
+      {...personalised}
+      placementId="1_2"
+      width={320}
+      height={50}
+      onEvent={onEvent}
+    />,
+  );
+
 afterEach(() => setSandboxFailing(false));
 
 describe('the sandbox ad network', () => {
@@ -32,30 +43,14 @@ describe('the sandbox ad network', () => {
     await expect(adNetworkBridge.initialize()).rejects.toThrow();
     const onEvent = jest.fn();
     await adNetworkBridge.loadInterstitial('1_2', onEvent, personalised);
-    render(
-      <adNetworkBridge.BannerView
-        {...personalised}
-        placementId="1_2"
-        width={320}
-        height={50}
-        onEvent={onEvent}
-      />,
-    );
+    renderBanner(onEvent);
     await fill();
     expect(kinds(onEvent)).toEqual(['error', 'error']);
   });
 
   it('draws a labelled banner that reports its load, impression and clicks', async () => {
     const onEvent = jest.fn();
-    render(
-      <adNetworkBridge.BannerView
-        {...personalised}
-        placementId="1_2"
-        width={320}
-        height={50}
-        onEvent={onEvent}
-      />,
-    );
+    renderBanner(onEvent);
     expect(screen.getByLabelText('Ad')).toHaveStyle({ width: 320, height: 50 });
     await fill();
     fireEvent.press(screen.getByLabelText('Ad'));

@@ -53,7 +53,6 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
   const openCategory = useCallback(
     (categoryIndex: number) => {
-      preloadCategory(categoryIndex);
       navigation.push('PickupLine', { categoryIndex });
       showInterstitialAd();
     },
