@@ -126,10 +126,42 @@ describe('the generated Android project', () => {
     }
   });
 
+  it("lets release builds reach Meta's media cache on 127.0.0.1 and no other plain address", async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest());
+    const attributes = application.$ as Record<string, string>;
+    expect(attributes['android:networkSecurityConfig']).toBe('@xml/network_security_config');
+    expect(attributes['android:usesCleartextTraffic']).not.toBe('true');
+
+    type Config = {
+      'network-security-config': {
+        'base-config'?: { $: Record<string, string> }[];
+        'domain-config'?: { $: Record<string, string>; domain: (string | { _: string })[] }[];
+      };
+    };
+    const config = async (sourceSet: string) =>
+      (
+        (await XML.readXMLAsync({
+          path: generated(`app/src/${sourceSet}/res/xml/network_security_config.xml`),
+        })) as Config
+      )['network-security-config'];
+
+    const release = await config('main');
+    expect(release['base-config']?.[0]?.$.cleartextTrafficPermitted).not.toBe('true');
+    const plain = (release['domain-config'] ?? [])
+      .filter((domain) => domain.$.cleartextTrafficPermitted === 'true')
+      .flatMap((domain) => domain.domain.map((name) => (typeof name === 'string' ? name : name._)));
+    expect(plain).toEqual(['127.0.0.1']);
+
+    // Debug builds load the bundle from Metro on the computer, over plain HTTP.
+    expect((await config('debug'))['base-config']?.[0]?.$.cleartextTrafficPermitted).toBe('true');
+  });
+
   it('builds with the Meta bidding adapter, the New Architecture and no jcenter()', () => {
-    expect(read('app/build.gradle')).toMatch(
-      /implementation\("com\.google\.ads\.mediation:facebook:6\.21\.0\.\d+"\)/,
-    );
+    // On the runtime classpath only: compiling the app against it would put the ads SDK's Kotlin
+    // 2.3 metadata in front of the app's older Kotlin compiler.
+    const appGradle = read('app/build.gradle');
+    expect(appGradle).toContain('runtimeOnly("com.google.ads.mediation:facebook:6.21.0.4")');
+    expect(appGradle).not.toMatch(/(?:implementation|api)\("com\.google\.ads\.mediation/);
     expect(read('gradle.properties')).toMatch(/^newArchEnabled=true$/m);
 
     const gradleFiles = [

@@ -4,7 +4,9 @@
 const { CodeGenerator, withAppBuildGradle } = require('expo/config-plugins');
 const withGoogleMobileAds = require('react-native-google-mobile-ads/app.plugin').default;
 
-const META_ADAPTER = 'com.google.ads.mediation:facebook:6.21.0.0';
+// Built and tested against Google Mobile Ads 25.4.0, the SDK that react-native-google-mobile-ads
+// 17.0.0 pins.
+const META_ADAPTER = 'com.google.ads.mediation:facebook:6.21.0.4';
 
 const AD_ID_SETTINGS = [
   'adMobAppId',
@@ -27,12 +29,16 @@ function assertShippableIds(extra, profile) {
   );
 }
 
+// The SDK finds mediation adapters by reflection, so the app's own code never compiles against
+// the adapter. runtimeOnly also keeps what the adapter's POM pulls in (the ads SDK, whose jars
+// carry Kotlin 2.3 metadata) off the app module's compile classpath, where React Native's older
+// Kotlin compiler would refuse it.
 const withMetaAdapter = (config) =>
   withAppBuildGradle(config, (modConfig) => {
     modConfig.modResults.contents = CodeGenerator.mergeContents({
       tag: 'velvarine-meta-mediation',
       src: modConfig.modResults.contents,
-      newSrc: `    implementation("${META_ADAPTER}")`,
+      newSrc: `    runtimeOnly("${META_ADAPTER}")`,
       anchor: /^dependencies\s*\{/m,
       offset: 1,
       comment: '//',

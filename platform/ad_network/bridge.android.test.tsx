@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import type * as ReactNative from 'react-native';
+import { Image } from 'react-native';
 import {
   AdEventType,
   BannerAd,
@@ -60,7 +61,7 @@ const declined: ConsentAnswer = {
 };
 const colors = nativeAdColors;
 
-const client = createAdNetworkClient(adNetworkBridge, { gather: async () => declined });
+const client = createAdNetworkClient(adNetworkBridge, { answer: async () => declined });
 const kinds = (callback: jest.Mock) => callback.mock.calls.map(([event]: [AdEvent]) => event.kind);
 const settle = () => act(async () => undefined);
 
@@ -177,7 +178,7 @@ describe('the Google Mobile Ads bridge: interstitials', () => {
     jest.mocked(MobileAds).mockReturnValueOnce({
       initialize: jest.fn(fail),
     } as unknown as ReturnType<typeof MobileAds>);
-    const freshClient = createAdNetworkClient(adNetworkBridge, { gather: async () => declined });
+    const freshClient = createAdNetworkClient(adNetworkBridge, { answer: async () => declined });
     await expect(freshClient.initialize()).resolves.toBe(false);
 
     createInterstitial.mockImplementationOnce(() => {
@@ -219,13 +220,13 @@ describe('the Google Mobile Ads bridge: banner and native views', () => {
   });
 
   /** A native ad as the library hands it over, with listeners the test can fire. */
-  function fakeNativeAd() {
+  function fakeNativeAd(iconUrl = 'https://example.com/icon.png') {
     const listeners = new Map<NativeAdEventType, () => void>();
     const ad = {
       headline: 'Sandwich Co.',
       body: 'The best sandwiches in town.',
       callToAction: 'Order now',
-      icon: { url: 'https://example.com/icon.png', scale: 1 },
+      icon: { url: iconUrl, scale: 1 },
       addAdEventListener: jest.fn((type: NativeAdEventType, listener: () => void) => {
         listeners.set(type, listener);
         return { remove: () => listeners.delete(type) };
@@ -267,6 +268,18 @@ describe('the Google Mobile Ads bridge: banner and native views', () => {
     await fire(NativeAdEventType.IMPRESSION);
     await fire(NativeAdEventType.CLICKED);
     expect(kinds(onEvent)).toEqual(['loaded', 'impressionLogged', 'clicked']);
+  });
+
+  it.each([
+    ['has an address', 'https://example.com/icon.png', 1],
+    ['comes as the text "null"', 'null', 0],
+    ['has an empty address', '', 0],
+  ])('draws the icon only when it %s', async (_, url, icons) => {
+    jest.mocked(NativeAds.createForAdRequest).mockResolvedValue(fakeNativeAd(url).asNativeAd);
+    renderNative(jest.fn());
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(icons);
+    expect(screen.getByText('Sandwich Co.')).toBeOnTheScreen();
   });
 
   it('removes its listeners and releases the ad when it goes', async () => {

@@ -113,6 +113,10 @@ function NativeView({ placementId, colors, onEvent, nonPersonalisedOnly }: Nativ
   return ad ? <NativeAdContent ad={ad} colors={colors} /> : null;
 }
 
+// Some mediated networks (Meta's among them) hand over an icon that is already drawn and has no
+// address; the library then passes "null" as its URL. Such an icon is left out and the row closes up.
+const hasAddress = (url: string | undefined) => /^[a-z][a-z\d+.-]*:/i.test(url ?? '');
+
 function NativeAdContent({ ad, colors }: { ad: NativeAd; colors: NativeAdColors }) {
   return (
     <NativeAdView
@@ -121,7 +125,7 @@ function NativeAdContent({ ad, colors }: { ad: NativeAd; colors: NativeAdColors 
     >
       <View style={styles.header}>
         <Text style={styles.attribution}>Ad</Text>
-        {ad.icon && (
+        {ad.icon && hasAddress(ad.icon.url) && (
           <NativeAsset assetType={NativeAssetType.ICON}>
             <Image source={{ uri: ad.icon.url }} style={styles.icon} />
           </NativeAsset>

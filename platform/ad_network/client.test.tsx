@@ -23,7 +23,7 @@ const noAds = { ...noConsentNeeded, canRequestAds: false };
 
 /** A consent SDK that gives these answers in turn, and the last one from then on. */
 const consentAnswering = (...answers: ConsentAnswer[]) => ({
-  gather: jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]!)),
+  answer: jest.fn(async () => (answers.length > 1 ? answers.shift()! : answers[0]!)),
 });
 const colors = nativeAdColors;
 const allowed = () => consentAnswering(noConsentNeeded);
@@ -133,7 +133,7 @@ describe('the ad network client', () => {
     it('starts nothing and draws no ad while no answer has come', async () => {
       const initialize = jest.fn(async () => true);
       const loadInterstitial = jest.fn(async () => true);
-      const consent = { gather: () => new Promise<ConsentAnswer>(() => undefined) };
+      const consent = { answer: () => new Promise<ConsentAnswer>(() => undefined) };
       const client = createAdNetworkClient(
         fakeBridge({ initialize, loadInterstitial }).bridge,
         consent,
@@ -189,7 +189,7 @@ describe('the ad network client', () => {
       let answer: ConsentAnswer = noConsentNeeded;
       const listeners = new Set<() => void>();
       const consent = {
-        gather: async () => answer,
+        answer: async () => answer,
         subscribe: (listener: () => void) => {
           listeners.add(listener);
           return () => listeners.delete(listener);

@@ -27,19 +27,19 @@ async function absorb(call: () => Promise<boolean>): Promise<boolean> {
 
 export function createAdNetworkClient(
   bridge: AdNetworkBridge,
-  consent: Pick<Consent, 'gather'> & Partial<Pick<Consent, 'subscribe'>>,
+  consent: Pick<Consent, 'answer'> & Partial<Pick<Consent, 'subscribe'>>,
 ): AdNetworkClient {
   let interstitialCallback: AdEventCallback<InterstitialEventKind> | undefined;
   const deliverInterstitialEvent: AdEventCallback<InterstitialEventKind> = (event) =>
     interstitialCallback?.(event);
 
-  // The SDK is started once the consent answer allows ads, and only once: every later request
-  // gets the same answer, unless the start failed or was not allowed, in which case the next
-  // request tries again.
+  // The SDK is started once the consent answer allows ads (the previous launch's answer will do),
+  // and only once: every later request gets the same answer, unless the start failed or was not
+  // allowed, in which case the next request tries again.
   let started: Promise<boolean> | undefined;
   const initialize = () => {
     started ??= absorb(
-      async () => (await consent.gather()).canRequestAds && bridge.initialize(),
+      async () => (await consent.answer()).canRequestAds && bridge.initialize(),
     ).then((ok) => {
       if (!ok) started = undefined;
       return ok;
@@ -51,14 +51,15 @@ export function createAdNetworkClient(
   let latestOptions: AdRequestOptions | undefined;
   async function requestOptions(): Promise<AdRequestOptions | undefined> {
     const { canRequestAds, nonPersonalisedOnly } = (await initialize())
-      ? await consent.gather()
+      ? await consent.answer()
       : NO_ADS;
     latestOptions = canRequestAds ? { nonPersonalisedOnly } : undefined;
     return latestOptions;
   }
 
-  // A view made after the SDK has started draws its ad at once, and asks again in case the
-  // consent answer has changed since, and whenever it changes while the view is shown.
+  // A view made after the SDK has started draws its ad at once, and reads the kept consent answer
+  // again in case it has changed since, and whenever it changes while the view is shown. Views
+  // never ask the consent SDK themselves, so its form never comes up in the middle of a screen.
   function useRequestOptions(): AdRequestOptions | undefined {
     const [nonPersonalisedOnly, setNonPersonalisedOnly] = useState(
       () => latestOptions?.nonPersonalisedOnly,

@@ -22,6 +22,8 @@ jest.mock('react-native-google-mobile-ads', () => ({
 
 const sdk = jest.mocked(AdsConsent);
 
+beforeEach(() => jest.clearAllMocks());
+
 const info = (
   status: AdsConsentStatus,
   canRequestAds: boolean,
@@ -83,6 +85,15 @@ describe("the consent answer from Google's User Messaging Platform", () => {
       info(AdsConsentStatus.OBTAINED, true, PrivacyOptions.REQUIRED),
     );
     await expect(consentPlatform.gather()).resolves.toMatchObject({ canRequestAds: true });
+  });
+
+  it("reads the previous launch's answer without asking the network or showing a form", async () => {
+    consentSdk(info(AdsConsentStatus.OBTAINED, true, PrivacyOptions.REQUIRED));
+    sdk.getConsentInfo.mockResolvedValue(
+      info(AdsConsentStatus.OBTAINED, true, PrivacyOptions.REQUIRED),
+    );
+    await expect(consentPlatform.previous()).resolves.toMatchObject({ canRequestAds: true });
+    expect(sdk.gatherConsent).not.toHaveBeenCalled();
   });
 
   it('reads the answer the privacy options form leaves', async () => {

@@ -22,6 +22,8 @@ async function answerFrom(info: AdsConsentInfo): Promise<ConsentAnswer> {
 }
 
 export const consentPlatform: ConsentPlatform = {
+  // The SDK keeps the last answer on the device; reading it needs no Activity.
+  previous: async () => answerFrom(await AdsConsent.getConsentInfo()),
   async gather() {
     let info: AdsConsentInfo;
     try {

@@ -35,6 +35,8 @@ function answer(): Promise<ConsentAnswer> {
 }
 
 export const consentPlatform: ConsentPlatform = {
+  // The sandbox remembers nothing between runs.
+  previous: () => Promise.resolve(undefined),
   gather: answer,
   showPrivacyOptions: answer,
 };

@@ -9,10 +9,18 @@ export const NO_CONSENT: ConsentAnswer = {
 
 export interface Consent {
   /**
-   * The answer for this session: asked once, and asked again at the next call while the answer
-   * allows no ads. Never rejects.
+   * Reads the answer from the previous launch. If it allows ads it stands until the fresh answer
+   * comes, so the ads can start before the app is up. Never rejects.
    */
-  gather(): Promise<ConsentAnswer>;
+  recall(): Promise<void>;
+  /**
+   * Asks the consent SDK, which may show its form: only at start, when the app comes back to the
+   * foreground, or from the privacy entry, never while a screen is being used. One ask at a time.
+   * A failed ask keeps the earlier answer (none: no ads). Never rejects.
+   */
+  ask(): Promise<ConsentAnswer>;
+  /** The answer kept for this run; before the first one, waits for it. Never asks the SDK. */
+  answer(): Promise<ConsentAnswer>;
   /** The latest answer, or undefined before the first one. */
   current(): ConsentAnswer | undefined;
   subscribe(listener: () => void): () => void;
@@ -22,24 +30,35 @@ export interface Consent {
 
 export function createConsent(platform: ConsentPlatform): Consent {
   let latest: ConsentAnswer | undefined;
-  let asked: Promise<ConsentAnswer> | undefined;
+  let asking: Promise<ConsentAnswer> | undefined;
+  let answered!: (answer: ConsentAnswer) => void;
+  const first = new Promise<ConsentAnswer>((resolve) => (answered = resolve));
   const listeners = new Set<() => void>();
 
   const settle = (answer: ConsentAnswer) => {
     latest = answer;
-    asked = answer.canRequestAds ? Promise.resolve(answer) : undefined;
+    answered(answer);
     listeners.forEach((listener) => listener());
     return answer;
   };
 
   return {
-    gather() {
-      asked ??= platform.gather().then(settle, () => {
-        asked = undefined;
-        return NO_CONSENT;
-      });
-      return asked;
+    async recall() {
+      try {
+        const earlier = await platform.previous();
+        if (earlier?.canRequestAds && latest === undefined) settle(earlier);
+      } catch {
+        // Nothing kept from before: the ads wait for the fresh answer.
+      }
     },
+    ask() {
+      asking ??= platform
+        .gather()
+        .then(settle, () => settle(latest ?? NO_CONSENT))
+        .finally(() => (asking = undefined));
+      return asking;
+    },
+    answer: () => (latest ? Promise.resolve(latest) : first),
     current: () => latest,
     subscribe(listener) {
       listeners.add(listener);

@@ -7,10 +7,11 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { askForConsent } from '../../platform/consent';
 import { delay } from '../../platform/delay';
 import { themed } from '../common/colors';
 import { TransientMessageHost } from '../common/transient_message';
@@ -56,6 +57,8 @@ export function MyApp() {
   const { root } = useRootStyle();
   // The screen named by the address the app was opened at, waiting for the splash to go.
   const pending = useRef(launchTarget);
+  // The consent form may only come up over a screen of the app's own.
+  useEffect(askForConsent, []);
 
   const openPendingScreen = (state: NavigationState | undefined) => {
     const target = pending.current;

@@ -1,11 +1,16 @@
 import { registerRootComponent } from 'expo';
 
 import { adNetworkClient } from '../../platform/ad_network';
+import { consent } from '../../platform/consent';
 import { registerServiceWorker } from '../../platform/service_worker';
 import { Launch } from './Launch';
 
-/** Starts the app: the ad network initialises in the background while the UI comes up. */
+/**
+ * Starts the app. The ad network starts in the background as soon as the consent answer allows
+ * it: at once when the previous launch's answer does, else once the app has asked (MyApp).
+ */
 export function main(): void {
+  void consent.recall();
   void adNetworkClient.initialize();
   registerServiceWorker();
   registerRootComponent(Launch);
