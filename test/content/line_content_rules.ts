@@ -1,7 +1,24 @@
-import type { PickupLine } from './PickupLine';
+import type { PickupLine } from '../../src/pickupline/PickupLine';
 
-/** One category's data file as loaded: `file` is the number in its name (category index + 1). */
-export type DataFile = { file: number; category: string; lines: readonly PickupLine[] };
+export const SEASONS = ['spring', 'summer', 'autumn', 'winter'] as const;
+export type Season = (typeof SEASONS)[number];
+
+/**
+ * What one line's joke turns on, kept beside the data (assets/data/ideas/N.json): the hinge and
+ * the situation in a few words, and for Seasonal lines the season.
+ */
+export type LineIdea = { id: number; idea: string; season?: Season };
+
+/**
+ * One category's data file as loaded: `file` is the number in its name (category index + 1), and
+ * `ideas` its lines' ideas, where the rule needs them.
+ */
+export type DataFile = {
+  file: number;
+  category: string;
+  lines: readonly PickupLine[];
+  ideas?: readonly LineIdea[];
+};
 
 /**
  * A house rule for the packaged lines. `offenders` is given the files the rule applies to and
@@ -19,6 +36,7 @@ const MAX_LENGTH = 180;
 
 const ALL_FILES = Array.from({ length: FILE_COUNT }, (_, i) => i + 1);
 const CHEESY = 4;
+const SEASONAL = 10;
 const GENDER_SPECIFIC = 12;
 const HOOKUP = 15;
 const DIRTY = 18;
@@ -109,13 +127,44 @@ function share(
 const TEMPLATE_PERCENT = 15;
 const LOOSE_TEMPLATE_PERCENT = 25; // Cheesy and BAD may lean on the old formulas a little more
 
+const templatePercent = (file: number) =>
+  file === CHEESY || file === BAD ? LOOSE_TEMPLATE_PERCENT : TEMPLATE_PERCENT;
+
 /** An opening formula that may start only so many of a category's lines. */
 const template = (formula: string, pattern: RegExp) =>
   share(
     `"${formula}" opens at most ${TEMPLATE_PERCENT} % of a category's lines (Cheesy and BAD ${LOOSE_TEMPLATE_PERCENT} %)`,
     (line) => pattern.test(folded(line)),
-    (file) => (file === CHEESY || file === BAD ? LOOSE_TEMPLATE_PERCENT : TEMPLATE_PERCENT),
+    templatePercent,
   );
+
+/**
+ * Opening shapes that read as one template whatever fills them, beyond a line's first word
+ * (which has a rule of its own): "Your laugh …" and "You're the sort …" are one family, and so
+ * are "Would you …", "Can I …" and "May I …".
+ */
+export const OPENING_FAMILIES: readonly { name: string; pattern: RegExp }[] = [
+  { name: 'You / Your …', pattern: /^(?:you|your|yours|you're|you've|you'd|you'll)\b/ },
+  {
+    name: 'Would you / Can I / May I …',
+    pattern: /^(?:would|could|can|may|might|shall|will)\s+(?:you|i|we)\b/,
+  },
+  {
+    name: 'Are you / You must be a X, because',
+    pattern: /^(?:are you|you must be|you(?:'re| are) (?:a|an|the|my)\b)[^.!]*\bbecause\b/,
+  },
+  { name: 'Want to / Fancy …', pattern: /^(?:(?:do you )?(?:want|wanna|fancy)|how about)\b/ },
+  { name: 'Did you …', pattern: /^did you\b/ },
+  { name: 'Is your …', pattern: /^is your\b/ },
+  {
+    name: 'My [someone] said …',
+    pattern: /^my\b(?:\s+[\w'-]+){1,3}\s+(?:said|says|told|tells|reckons)\b/,
+  },
+];
+
+/** The first word as written, apostrophes kept: "I'm", "Let's" and "I" are three words. */
+export const firstWord = (line: string) =>
+  /[\p{L}\p{N}]+(?:'\p{L}+)?/u.exec(folded(line))?.[0] ?? '';
 
 const EMOJI_PERCENT = 15;
 
@@ -135,6 +184,21 @@ const MAX_PER_OPENING = 5;
 const SUGGESTIVE =
   /\b(?:beds?|bedrooms?|bedtimes?|bedside|bedsheets?|sheets?|showers?|showered|showering|undress\w*|(?<!-)hands?(?!-)|lips?|lipstick|stamina|all[\s-]+night)\b/g;
 const SUGGESTIVE_EMOJI = ['🍒', '🍑', '🍆', '💋', '💄', '👅', '💦'];
+
+// Nothing near a HOOKUP or DIRTY set-up may bring children to mind.
+const CHILDREN =
+  /\b(?:child(?:ren|hood)?|kids?|kiddies|babies|baby|toddlers?|infants?|nurser(?:y|ies)|schools?|schoolkids?|pupils?|nieces?|nephews?|playgrounds?|ball\s*pits?|sandpits?|sandboxe?s?|babysit\w*)\b/g;
+
+// A Gender-Specific line says whom it speaks to: a man, a woman, or anyone at all.
+const NAMES_WHOM =
+  /\b(?:m[ae]n|guys?|lads?|blokes?|boys?|boyfriends?|husbands?|gentlem[ae]n|gents?|sirs?|brothers?|dads?|fathers?|sons?|kings?|princes?|he|him|his|wom[ae]n|girls?|girlfriends?|wi(?:fe|ves)|lad(?:y|ies)|gals?|sisters?|mums?|mothers?|daughters?|queens?|princess(?:es)?|she|her|hers|anyone|everyone|whoever|any gender|every gender|non-?binary|enby|person|people|partners?)\b/;
+
+// Ask and close: the two endings the app leaned on most.
+const COFFEE = /\bcoffees?\b/;
+const HELLO_CLOSER = /\b(?:so|anyway|basically|in short)\s*[:,-]?\s*(?:hello|hi|hey|hiya)\W*$/;
+const MAX_COFFEE = 20;
+const MAX_HELLO_CLOSERS = 5;
+const MIN_PER_SEASON = 12;
 
 // American spellings, with their inflections; the app is written in British English.
 const AMERICAN =
@@ -208,6 +272,23 @@ function retellings(lines: readonly Located[]): string[] {
 const located = (files: readonly DataFile[]): Located[] =>
   files.flatMap(({ file, lines }) => lines.map(({ id, line }) => ({ at: `${file}/${id}`, line })));
 
+/** No more than `max` lines in the whole app may be `matches`; the report lists them all. */
+const appWide = (name: string, max: number, matches: (line: string) => boolean): ContentRule => ({
+  name,
+  files: ALL_FILES,
+  offenders: (files) => {
+    const hits = located(files).filter(({ line }) => matches(folded(line)));
+    if (hits.length <= max) return [];
+    return [
+      `${hits.length} lines, at most ${max}`,
+      ...hits.map(({ at, line }) => `${at}: ${line}`),
+    ];
+  },
+});
+
+/** A key for an idea that ignores case, spacing and punctuation. */
+const ideaKey = (idea: string) => normalise(idea);
+
 // ---- The rules ----------------------------------------------------------------------------
 
 export const contentRules: readonly ContentRule[] = [
@@ -257,6 +338,25 @@ export const contentRules: readonly ContentRule[] = [
         ]);
     },
   ),
+  ...OPENING_FAMILIES.map(({ name, pattern }) => template(name, pattern)),
+  perFile(
+    `no first word opens more than ${TEMPLATE_PERCENT} % of a category's lines (Cheesy and BAD ${LOOSE_TEMPLATE_PERCENT} %)`,
+    ALL_FILES,
+    ({ file, category, lines }) => {
+      const byWord = new Map<string, PickupLine[]>();
+      for (const line of lines) {
+        const word = firstWord(line.line);
+        byWord.set(word, [...(byWord.get(word) ?? []), line]);
+      }
+      const limit = Math.floor((lines.length * templatePercent(file)) / 100);
+      return [...byWord]
+        .filter(([, group]) => group.length > limit)
+        .flatMap(([word, group]) => [
+          `${file} (${category}): "${word}" opens ${group.length} of ${lines.length} lines, at most ${limit}`,
+          ...group.map((line) => cite(file, line)),
+        ]);
+    },
+  ),
   share(`emoji on at most ${EMOJI_PERCENT} % of a category's lines`, hasEmoji, () => EMOJI_PERCENT),
 
   perFile(
@@ -276,6 +376,25 @@ export const contentRules: readonly ContentRule[] = [
         const emoji = SUGGESTIVE_EMOJI.filter((e) => line.line.includes(e));
         return emoji.length ? [`${cite(file, line)} (${emoji.join(' ')})`] : [];
       }),
+  ),
+
+  perFile(
+    'HOOKUP and DIRTY: no children, schools, nieces, nephews, toddlers, playgrounds, ball pits or sandpits',
+    [HOOKUP, DIRTY],
+    ({ file, lines }) =>
+      lines.flatMap((line) => {
+        const words = matchesIn(CHILDREN, line.line);
+        return words.length ? [`${cite(file, line)} (${words.join(', ')})`] : [];
+      }),
+  ),
+  perFile('Gender-Specific: every line says whom it is for', [GENDER_SPECIFIC], ({ file, lines }) =>
+    lines.filter(({ line }) => !NAMES_WHOM.test(folded(line))).map((line) => cite(file, line)),
+  ),
+  appWide(`coffee in at most ${MAX_COFFEE} lines in all`, MAX_COFFEE, (line) => COFFEE.test(line)),
+  appWide(
+    `"… so: hello." and its kin close at most ${MAX_HELLO_CLOSERS} lines in all`,
+    MAX_HELLO_CLOSERS,
+    (line) => HELLO_CLOSER.test(line),
   ),
 
   perFile('no curly quotation marks or apostrophes', ALL_FILES, ({ file, lines }) =>
@@ -311,4 +430,36 @@ export const contentRules: readonly ContentRule[] = [
     files: ALL_FILES,
     offenders: (files) => retellings(located(files)),
   },
+
+  perFile('every line has one idea, listed by its id', ALL_FILES, ({ file, lines, ideas = [] }) => {
+    const ids = lines.map(({ id }) => id).join(',');
+    const listed = ideas.map(({ id }) => id).join(',');
+    const blank = ideas.filter(({ idea }) => ideaKey(idea) === '').map(({ id }) => `${file}/${id}`);
+    return ids === listed ? blank : [`${file}: ideas for ids ${listed}, lines ${ids}`, ...blank];
+  }),
+  {
+    name: 'no idea twice in the app',
+    files: ALL_FILES,
+    offenders: (files) => {
+      const firstSeen = new Map<string, string>();
+      return files.flatMap(({ file, ideas = [] }) =>
+        ideas.flatMap(({ id, idea }) => {
+          const key = ideaKey(idea);
+          const earlier = firstSeen.get(key);
+          if (earlier) return [`${file}/${id} has the idea of ${earlier}: ${idea}`];
+          firstSeen.set(key, `${file}/${id}`);
+          return [];
+        }),
+      );
+    },
+  },
+  perFile(
+    `Seasonal: at least ${MIN_PER_SEASON} lines for each season`,
+    [SEASONAL],
+    ({ file, ideas = [] }) =>
+      SEASONS.flatMap((season) => {
+        const count = ideas.filter((idea) => idea.season === season).length;
+        return count >= MIN_PER_SEASON ? [] : [`${file}: ${count} ${season} lines`];
+      }),
+  ),
 ];

@@ -2,15 +2,17 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { memoryAssets } from '../../platform/testing/memory_assets';
-import { categories } from '../main/categories';
-import { contentRules, type DataFile, FILE_COUNT } from './line_content_rules';
-import { dataFilePath, fetchPickupLines } from './line_file_loader';
+import { categories } from '../../src/main/categories';
+import { dataFilePath, fetchPickupLines } from '../../src/pickupline/line_file_loader';
+import { contentRules, type DataFile, FILE_COUNT, type LineIdea } from './line_content_rules';
 
+const ROOT = join(__dirname, '..', '..');
 const paths = Array.from({ length: FILE_COUNT }, (_, i) => dataFilePath(i));
+/** Each line's idea, kept beside the data for the writers and these rules; the app never reads it. */
+const ideas = (file: number): LineIdea[] =>
+  JSON.parse(readFileSync(join(ROOT, 'assets', 'data', 'ideas', `${file}.json`), 'utf8'));
 const reader = memoryAssets(
-  Object.fromEntries(
-    paths.map((path) => [path, readFileSync(join(__dirname, '..', '..', path), 'utf8')]),
-  ),
+  Object.fromEntries(paths.map((path) => [path, readFileSync(join(ROOT, path), 'utf8')])),
 );
 
 let loaded: DataFile[] = [];
@@ -22,7 +24,13 @@ beforeAll(async () => {
   failures = [];
   results.forEach((result, i) => {
     if (result.status === 'fulfilled') {
-      loaded.push({ file: i + 1, category: categories[i] ?? '?', lines: result.value });
+      const file = i + 1;
+      loaded.push({
+        file,
+        category: categories[i] ?? '?',
+        lines: result.value,
+        ideas: ideas(file),
+      });
     } else failures.push(String(result.reason));
   });
 });
