@@ -1,7 +1,7 @@
 // Google Mobile Ads on Android, through react-native-google-mobile-ads. The Audience Network bids
 // for every request through Google's Meta mediation adapter, which the build adds.
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import {
   AdEventType,
   BannerAd,
@@ -11,21 +11,16 @@ import {
   NativeAd,
   NativeAdChoicesPlacement,
   NativeAdEventType,
-  NativeAdView,
-  NativeAsset,
-  NativeAssetType,
-  NativeMediaView,
   type RequestOptions,
 } from 'react-native-google-mobile-ads';
 
 import { delay } from '../delay';
-import { nativeAdStyles } from './native_ad_styles';
+import { NativeAdContent } from './native_ad_layout.android';
 import type {
   AdNetworkBridge,
   AdRequestOptions,
   BannerViewProps,
   InterstitialEventKind,
-  NativeAdColors,
   NativeEventKind,
   NativeViewProps,
 } from './types';
@@ -113,57 +108,6 @@ function NativeView({ placementId, colors, onEvent, nonPersonalisedOnly }: Nativ
   return ad ? <NativeAdContent ad={ad} colors={colors} /> : null;
 }
 
-// Some mediated networks (Meta's among them) hand over an icon that is already drawn and has no
-// address; the library then passes "null" as its URL. Such an icon is left out and the row closes up.
-const hasAddress = (url: string | undefined) => /^[a-z][a-z\d+.-]*:/i.test(url ?? '');
-
-function NativeAdContent({ ad, colors }: { ad: NativeAd; colors: NativeAdColors }) {
-  return (
-    <NativeAdView
-      nativeAd={ad}
-      style={[nativeAdStyles.frame, { backgroundColor: colors.background }]}
-    >
-      <View style={styles.header}>
-        <Text style={styles.attribution}>Ad</Text>
-        {ad.icon && hasAddress(ad.icon.url) && (
-          <NativeAsset assetType={NativeAssetType.ICON}>
-            <Image source={{ uri: ad.icon.url }} style={styles.icon} />
-          </NativeAsset>
-        )}
-        <NativeAsset assetType={NativeAssetType.HEADLINE}>
-          <Text
-            numberOfLines={2}
-            style={[nativeAdStyles.title, styles.headline, { color: colors.title }]}
-          >
-            {ad.headline}
-          </Text>
-        </NativeAsset>
-      </View>
-      <NativeMediaView resizeMode="contain" style={styles.media} />
-      <NativeAsset assetType={NativeAssetType.BODY}>
-        <Text numberOfLines={2} style={{ color: colors.description }}>
-          {ad.body}
-        </Text>
-      </NativeAsset>
-      <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-        <Text
-          style={[
-            nativeAdStyles.button,
-            nativeAdStyles.callToAction,
-            {
-              backgroundColor: colors.button,
-              borderColor: colors.buttonBorder,
-              color: colors.buttonTitle,
-            },
-          ]}
-        >
-          {ad.callToAction}
-        </Text>
-      </NativeAsset>
-    </NativeAdView>
-  );
-}
-
 export const adNetworkBridge: AdNetworkBridge = {
   async initialize() {
     // No test device is registered. Advertiser tracking is an iOS setting: nothing to send here.
@@ -200,19 +144,3 @@ export const adNetworkBridge: AdNetworkBridge = {
   BannerView,
   NativeView,
 };
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 24 },
-  attribution: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 4,
-    borderRadius: 2,
-    backgroundColor: '#FBC02D',
-    color: '#000000',
-    fontSize: 11,
-    fontWeight: 'bold',
-  },
-  icon: { width: 40, height: 40 },
-  headline: { flex: 1 },
-  media: { flex: 1, alignSelf: 'stretch', minHeight: 120 },
-});
