@@ -12,7 +12,14 @@ import { useImportedSinceShown } from '../saved_lines_transfer/transfer';
 
 const LIKED_WAIT_MS = 1000;
 
-/** Waits a second, then the liked lines as the store holds them once it has read them (retrying). */
+/**
+ * Waits a second, then the liked lines as the store holds them once it has read them (retrying).
+ *
+ * The Liked screen has always worked this way, unlike Bookmarked, which follows the store live:
+ * every opening waits its own second and then shows the list as it stood at that moment, so a
+ * like or unlike made elsewhere while the screen is open appears at its next opening, and the
+ * cards never move under the reader.
+ */
 export async function _fetchLikedPickupLines(): Promise<readonly string[]> {
   await delay(LIKED_WAIT_MS);
   const store = LikedPickupLinesManager.instance;

@@ -26,7 +26,10 @@ const CategoryTile = memo(function CategoryTile({
     <Pressable
       accessibilityRole="button"
       testID="home-tile"
-      // The file is asked for as the finger comes down, before the screen is pushed.
+      // The file is asked for as the finger comes down, before the screen is pushed. Home has
+      // usually read every file by then, and asking again costs nothing (the reader keeps the
+      // texts), but a tap can beat home's reads on a slow phone, and a read that failed is
+      // tried again here.
       onPressIn={() => preloadCategory(index)}
       onPress={() => onOpen(index)}
       style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
