@@ -2,14 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { categories } from '../src/main/categories';
 import { SplashSequence } from '../src/main/splash/splash_sequence';
-import {
-  coldStart,
-  goBack,
-  openFromDrawer,
-  seriousViolations,
-  shippedLines,
-  startAtHome,
-} from './app';
+import { axeViolations, coldStart, goBack, openFromDrawer, shippedLines, startAtHome } from './app';
 
 const FUNNY = shippedLines(6);
 
@@ -34,13 +27,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
     test.use({ colorScheme });
 
-    test('axe finds nothing critical or serious on any screen', async ({ page }) => {
+    test('axe finds nothing critical, serious or moderate on any screen', async ({ page }) => {
       await coldStart(page);
-      expect(await seriousViolations(page), 'splash').toEqual([]);
+      expect.soft(await axeViolations(page), 'splash').toEqual([]);
       await page.clock.runFor(SplashSequence.fadeInMs + SplashSequence.holdMs + 300);
       await page.clock.resume();
-      await expect(page.getByRole('heading', { name: 'Pickup lines' })).toBeVisible();
-      expect(await seriousViolations(page), 'home').toEqual([]);
+      await expect(
+        page.getByRole('banner').getByRole('heading', { name: 'Pickup lines' }),
+      ).toBeVisible();
+      expect.soft(await axeViolations(page), 'home').toEqual([]);
 
       await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
       const card = page.getByRole('group', { name: FUNNY[0] });
@@ -52,22 +47,29 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(
         page.getByTestId('native-ad-card').first().getByText('Sandbox advertiser'),
       ).toBeVisible();
-      expect(await seriousViolations(page), 'category').toEqual([]);
+      expect.soft(await axeViolations(page), 'category').toEqual([]);
+      await expect(
+        page.getByRole('banner').getByRole('link', { name: 'Pickup lines, back' }),
+      ).toBeVisible();
 
       await goBack(page);
       await page.getByRole('button', { name: 'Open menu' }).click();
-      await expect(page.getByRole('button', { name: 'Home' })).toBeInViewport();
-      expect(await seriousViolations(page), 'drawer').toEqual([]);
+      // The entries are named by their text alone: their icons are not read.
+      await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeInViewport();
+      await expect(
+        page.getByRole('button', { name: 'Liked Pickup Lines', exact: true }),
+      ).toBeInViewport();
+      expect.soft(await axeViolations(page), 'drawer').toEqual([]);
       await page.getByRole('button', { name: 'Liked Pickup Lines' }).click();
       await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
-      expect(await seriousViolations(page), 'liked').toEqual([]);
+      expect.soft(await axeViolations(page), 'liked').toEqual([]);
       await goBack(page);
       await page.getByRole('button', { name: 'Bookmark Pickup Lines' }).click();
       await expect(page.getByText(FUNNY[1]!, { exact: true })).toBeVisible();
-      expect(await seriousViolations(page), 'bookmarked').toEqual([]);
+      expect.soft(await axeViolations(page), 'bookmarked').toEqual([]);
       await page.getByRole('button', { name: 'More options' }).click();
       await expect(page.getByRole('menuitem', { name: 'Export' })).toBeVisible();
-      expect(await seriousViolations(page), 'saved-lines menu').toEqual([]);
+      expect.soft(await axeViolations(page), 'saved-lines menu').toEqual([]);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('menuitem', { name: 'Export' })).toHaveCount(0);
       await goBack(page);
@@ -76,11 +78,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Search' }).click();
       await page.getByLabel('Search every line').fill(FUNNY[0]!.split(' ').slice(0, 4).join(' '));
       await expect(page.getByRole('group', { name: FUNNY[0] })).toBeVisible();
-      expect(await seriousViolations(page), 'search').toEqual([]);
+      expect.soft(await axeViolations(page), 'search').toEqual([]);
       await goBack(page);
       await page.getByRole('button', { name: 'Surprise me' }).click();
       await expect(page.getByRole('button', { name: 'Another one' })).toBeVisible();
-      expect(await seriousViolations(page), 'surprise').toEqual([]);
+      expect.soft(await axeViolations(page), 'surprise').toEqual([]);
     });
   });
 }

@@ -51,9 +51,10 @@ describe('the sandbox ad network', () => {
   it('draws a labelled banner that reports its load, impression and clicks', async () => {
     const onEvent = jest.fn();
     renderBanner(onEvent);
-    expect(screen.getByLabelText('Ad')).toHaveStyle({ width: 320, height: 50 });
+    expect(screen.getByRole('button', { name: 'Ad' })).toHaveStyle({ width: 320, height: 50 });
     await fill();
-    fireEvent.press(screen.getByLabelText('Ad'));
+    // Its name is what it shows, as a screen reader reads it.
+    fireEvent.press(screen.getByRole('button', { name: /Sandbox banner/ }));
     expect(kinds(onEvent)).toEqual(['loaded', 'impressionLogged', 'clicked']);
   });
 

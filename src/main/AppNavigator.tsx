@@ -1,9 +1,11 @@
 import {
   createStackNavigator,
+  Header,
   type StackCardInterpolationProps,
+  type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '../common/reduced_motion';
@@ -51,12 +53,21 @@ const withSavedLinesMenu = (title: string): StackNavigationOptions => ({
   headerRight: () => <SavedLinesMenu />,
 });
 
-/** Each screen's content is the page's main landmark. */
+/** Each screen's content is the page's main landmark, */
 const mainLandmark = ({ children }: { children: ReactNode }) => (
   <View role="main" style={styles.main}>
     {children}
   </View>
 );
+
+/** and its title bar the banner landmark (home draws its own, beside its drawer). */
+const bannerLandmark = (props: StackHeaderProps) => (
+  <View role="banner">
+    <Header {...props} />
+  </View>
+);
+
+const ownLandmarks = ({ children }: { children: ReactElement }) => children;
 
 /**
  * The stack of screens: pushes use the platform's default transition and back pops. When the
@@ -72,6 +83,7 @@ export function AppNavigator() {
       // back arrow without a label.
       headerMode: 'screen',
       headerBackButtonDisplayMode: 'minimal',
+      header: bannerLandmark,
       cardStyle: styles.card,
       ...(still && { animation: 'none' }),
     }),
@@ -92,6 +104,7 @@ export function AppNavigator() {
         name="Home"
         component={HomeScreen}
         options={{ headerShown: false, title: HOME_TITLE, ...slideFromBottom }}
+        layout={ownLandmarks}
       />
       <Stack.Screen
         name="PickupLine"

@@ -79,26 +79,30 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       )}
     >
       <View inert={drawerOpen} style={styles.screen}>
-        <Header
-          title={HOME_TITLE}
-          {...header}
-          headerLeft={({ tintColor }) => (
-            <HeaderButton
-              ref={menuButton}
-              accessibilityLabel="Open menu"
-              onPress={() => setDrawerOpen(true)}
-            >
-              <MaterialIcons name="menu" size={24} color={tintColor} />
-            </HeaderButton>
-          )}
-          headerRight={() => (
-            <HomeHeaderActions
-              onSearch={() => navigation.push('Search')}
-              onSurprise={() => navigation.push('Surprise')}
-            />
-          )}
-        />
-        <HomeList onOpenCategory={openCategory} />
+        <View role="banner">
+          <Header
+            title={HOME_TITLE}
+            {...header}
+            headerLeft={({ tintColor }) => (
+              <HeaderButton
+                ref={menuButton}
+                accessibilityLabel="Open menu"
+                onPress={() => setDrawerOpen(true)}
+              >
+                <MaterialIcons name="menu" size={24} color={tintColor} />
+              </HeaderButton>
+            )}
+            headerRight={() => (
+              <HomeHeaderActions
+                onSearch={() => navigation.push('Search')}
+                onSurprise={() => navigation.push('Surprise')}
+              />
+            )}
+          />
+        </View>
+        <View role="main" style={styles.screen}>
+          <HomeList onOpenCategory={openCategory} />
+        </View>
       </View>
     </Drawer>
   );
