@@ -156,6 +156,51 @@ test('by keyboard alone: home, drawer, liked, back, a category, like', async ({ 
   await expect(like).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('Undo is one key press away, and stays while it has the focus or the pointer', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
+  const card = page.getByRole('group', { name: FUNNY[0] });
+  const like = card.getByRole('button', { name: 'Like' });
+  const undo = page.getByRole('button', { name: 'Undo' });
+  const unliked = page.getByText('Unliked!', { exact: true });
+  await like.click();
+  await like.press('Space');
+  await expect(unliked).toBeVisible();
+
+  // The next Tab goes from the button to Undo, and the message waits while it has the focus.
+  await page.keyboard.press('Tab');
+  await expect(undo).toBeFocused();
+  await expect(undo).toHaveAttribute('aria-keyshortcuts', 'Control+Z');
+  await page.clock.runFor(6000);
+  await expect(unliked).toBeVisible();
+  await page.keyboard.press('Shift+Tab');
+  await expect(like).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(unliked).toHaveCount(0);
+  await expect(like).toBeFocused();
+
+  // Ctrl+Z undoes without leaving the card.
+  await page.keyboard.press('Space');
+  await expect(unliked).toBeVisible();
+  await page.keyboard.press('Control+z');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(like).toBeFocused();
+
+  // The pointer over the message keeps it up; it goes once the pointer has left and its time is up.
+  await page.keyboard.press('Space');
+  await unliked.hover();
+  await page.clock.runFor(6000);
+  await expect(unliked).toBeVisible();
+  await page.mouse.move(10, 10);
+  await page.clock.runFor(4100);
+  await expect(unliked).toHaveCount(0, { timeout: 500 });
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
+});
+
 test.describe('at 200 % zoom on a phone', () => {
   // A 412-wide phone zoomed to 200 % lays the page out 206 CSS pixels wide.
   test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2 });
