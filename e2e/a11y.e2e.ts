@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { categories } from '../src/main/categories';
 import { SplashSequence } from '../src/main/splash/splash_sequence';
@@ -154,6 +154,73 @@ test('by keyboard alone: home, drawer, liked, back, a category, like', async ({ 
   await page.keyboard.press('Space');
   await expect(page.getByText('Liked!', { exact: true })).toBeVisible();
   await expect(like).toHaveAttribute('aria-pressed', 'true');
+});
+
+/** Whether the element shows a focus ring. */
+const ringOf = (locator: Locator) =>
+  locator.evaluate((element) => getComputedStyle(element).outlineStyle !== 'none');
+
+test('focus moved for the user shows a ring to keyboard users only', async ({ page }) => {
+  await startAtHome(page);
+  const home = page.getByRole('heading', { name: 'Pickup lines' });
+  await expect(home).toBeFocused();
+  expect(await ringOf(home)).toBe(false);
+
+  // By pointer: the title of the new screen takes the focus, without a ring.
+  await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
+  const title = page.getByRole('heading', { name: 'Pickup Lines', exact: true });
+  await expect(title).toBeFocused();
+  expect(await ringOf(title)).toBe(false);
+  await goBack(page);
+  await expect(home).toBeFocused();
+  expect(await ringOf(home)).toBe(false);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeFocused();
+  expect(await ringOf(page.getByRole('button', { name: 'Home', exact: true }))).toBe(false);
+
+  // By keyboard: the same moves show where the focus went.
+  await page.keyboard.press('Escape');
+  await tabTo(page, 'Funny Pickup Lines');
+  await page.keyboard.press('Enter');
+  await expect(title).toBeFocused();
+  expect(await ringOf(title)).toBe(true);
+});
+
+test('the saved-lines menu is a menu, and Enter leaves the focus in the search field', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await openFromDrawer(page, 'Bookmark Pickup Lines');
+  const more = page.getByRole('button', { name: 'More options' });
+  await more.focus();
+  await page.keyboard.press('Enter');
+  const [exportItem, importItem] = [
+    page.getByRole('menuitem', { name: 'Export' }),
+    page.getByRole('menuitem', { name: 'Import' }),
+  ];
+  await expect(exportItem).toBeFocused();
+  for (const [key, item] of [
+    ['ArrowDown', importItem],
+    ['ArrowDown', exportItem],
+    ['ArrowUp', importItem],
+    ['Home', exportItem],
+    ['End', importItem],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(item, key).toBeFocused();
+  }
+  await page.keyboard.press('Escape');
+  await expect(exportItem).toHaveCount(0);
+  await expect(more).toBeFocused();
+
+  await goBack(page);
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Search' }).click();
+  const field = page.getByLabel('Search every line');
+  await field.fill(FUNNY[0]!.split(' ').slice(0, 3).join(' '));
+  await field.press('Enter');
+  await page.waitForTimeout(100);
+  await expect(field).toBeFocused();
 });
 
 test('Undo is one key press away, and stays while it has the focus or the pointer', async ({

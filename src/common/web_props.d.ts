@@ -13,6 +13,8 @@ declare module 'react-native/Libraries/Components/View/ViewPropTypes' {
   interface ViewProps {
     /** Takes the subtree out of the tab order, pointer targeting and the accessibility tree. */
     inert?: boolean | undefined;
+    /** A key pressed while the focus is inside, in the browser. */
+    onKeyDown?: ((event: { key: string; preventDefault(): void }) => void) | undefined;
   }
 }
 

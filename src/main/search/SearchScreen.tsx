@@ -26,6 +26,8 @@ export function SearchScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
+        // The results follow the typing: Enter has nothing to send, and leaves the focus here.
+        blurOnSubmit={false}
         style={styles.field}
       />
       {searchable.status === 'pending' ? (
