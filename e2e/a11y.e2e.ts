@@ -296,6 +296,115 @@ test.describe('at 200 % zoom on a phone', () => {
   });
 });
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Whether `inner` lies wholly inside `outer`, to half a pixel. */
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The words of the element's text that a line break cuts in two. */
+const brokenWords = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
+
+/** What lies outside its frame or covers another on the screen showing, one line each. */
+async function layoutFaults(page: Page) {
+  const faults: string[] = [];
+  const viewport = { x: 0, y: 0, ...page.viewportSize()! };
+  const banner = (await page.getByRole('banner').boundingBox())!;
+  const heading = page.getByRole('banner').getByRole('heading');
+  const title = (await heading.boundingBox())!;
+  const name = await heading.textContent();
+  if (!inside(title, banner)) faults.push(`"${name}" outside its title bar`);
+  for (const word of await brokenWords(heading)) faults.push(`"${name}" breaks "${word}"`);
+  for (const control of await page.getByRole('banner').getByRole('button').all()) {
+    const box = (await control.boundingBox())!;
+    const label = await control.getAttribute('aria-label');
+    if (overlap(box, title)) faults.push(`"${name}" covers ${label}`);
+    if (!inside(box, viewport)) faults.push(`${label} outside the window`);
+  }
+  for (const card of await page.getByTestId('line-card').all()) {
+    const cardBox = await card.boundingBox();
+    if (!cardBox || cardBox.y > viewport.height) continue;
+    for (const button of await card.getByRole('button').all()) {
+      const label = await button.getAttribute('aria-label');
+      if (!inside((await button.boundingBox())!, cardBox)) faults.push(`${label} outside its card`);
+    }
+    if (!inside(cardBox, { ...viewport, height: Infinity })) faults.push('a card past the edge');
+  }
+  return faults;
+}
+
+/** Runs `check` at 200 % zoom and again with the browser's default font size at 32 px. */
+for (const [setting, use] of [
+  // A 390-wide phone zoomed to 200 % lays the page out 195 CSS pixels wide.
+  ['200 % zoom', { viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 }],
+  ['a default font size of 32 px', { viewport: { width: 390, height: 844 } }],
+] as const) {
+  test.describe(`at ${setting}`, () => {
+    test.use(use);
+
+    test('titles wrap between words, and nothing spills out of its card or covers another', async ({
+      page,
+    }) => {
+      if (setting.includes('font size')) {
+        // What the browser's font setting does: the root's font size, on which rem is based.
+        await page.addInitScript(() => {
+          document.addEventListener('DOMContentLoaded', () => {
+            document.documentElement.style.fontSize = '32px';
+          });
+        });
+      }
+      await startAtHome(page);
+      expect.soft(await layoutFaults(page), 'home').toEqual([]);
+
+      await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
+      const card = page.getByRole('group', { name: FUNNY[0] });
+      await expect(card).toBeVisible();
+      if (setting.includes('font size')) {
+        // The line follows the font size: 20 px at the standard 16, 40 px at 32.
+        await expect(card.getByText(FUNNY[0]!, { exact: true })).toHaveCSS('font-size', '40px');
+      }
+      expect.soft(await layoutFaults(page), 'category').toEqual([]);
+      await card.getByRole('button', { name: 'Bookmark' }).click();
+
+      await goBack(page);
+      await openFromDrawer(page, 'Bookmark Pickup Lines');
+      await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
+      expect.soft(await layoutFaults(page), 'bookmarked').toEqual([]);
+      await goBack(page);
+      await page.getByRole('button', { name: 'Home', exact: true }).click();
+
+      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByLabel('Search every line').fill(FUNNY[0]!.split(' ').slice(0, 4).join(' '));
+      await expect(page.getByRole('group', { name: FUNNY[0] })).toBeVisible();
+      expect.soft(await layoutFaults(page), 'search').toEqual([]);
+      await goBack(page);
+      await page.getByRole('button', { name: 'Surprise me' }).click();
+      await expect(page.getByRole('button', { name: 'Another one' })).toBeVisible();
+      expect.soft(await layoutFaults(page), 'surprise').toEqual([]);
+    });
+  });
+}
+
 test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 

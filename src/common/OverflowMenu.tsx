@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { themed, useColors } from './colors';
 import { MaterialIcons } from './MaterialIcons';
 import { moveFocus } from './move_focus';
+import { textSize } from './text_size';
 
 export interface MenuItem {
   label: string;
@@ -106,6 +107,6 @@ const useStyles = themed((palette) =>
     },
     item: { paddingHorizontal: 16, paddingVertical: 12 },
     pressed: { backgroundColor: palette.pressed },
-    itemText: { fontSize: 16, color: palette.text },
+    itemText: { fontSize: textSize(16), color: palette.text },
   }),
 );

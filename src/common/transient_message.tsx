@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themed } from './colors';
 import { useActionKeys } from './message_action_keys';
+import { textSize } from './text_size';
 
 export const TRANSIENT_MESSAGE_MS = 4000;
 
@@ -137,8 +138,8 @@ const useStyles = themed((palette) =>
       paddingHorizontal: 24,
       paddingVertical: 14,
     },
-    text: { flex: 1, color: palette.onMessage, fontSize: 14 },
+    text: { flex: 1, color: palette.onMessage, fontSize: textSize(14) },
     action: { marginLeft: 16 },
-    actionText: { color: palette.messageAction, fontSize: 14, fontWeight: 'bold' },
+    actionText: { color: palette.messageAction, fontSize: textSize(14), fontWeight: 'bold' },
   }),
 );

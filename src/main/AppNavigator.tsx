@@ -1,3 +1,4 @@
+import { getHeaderTitle } from '@react-navigation/elements';
 import {
   createStackNavigator,
   Header,
@@ -20,6 +21,7 @@ import { SearchScreen } from './search/SearchScreen';
 import { SplashSequence } from './splash/splash_sequence';
 import { SplashScreen } from './splash/SplashScreen';
 import { SurpriseScreen } from './surprise/SurpriseScreen';
+import { TitleBar } from './TitleBar';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -61,10 +63,14 @@ const mainLandmark = ({ children }: { children: ReactNode }) => (
 );
 
 /** and its title bar the banner landmark (home draws its own, beside its drawer). */
-const bannerLandmark = (props: StackHeaderProps) => (
-  <View role="banner">
-    <Header {...props} />
-  </View>
+const titleBar = (props: StackHeaderProps) => (
+  <TitleBar
+    title={getHeaderTitle(props.options, props.route.name)}
+    align="center"
+    renderHeader={(buttonsOnly) => (
+      <Header {...props} options={{ ...props.options, ...buttonsOnly }} />
+    )}
+  />
 );
 
 const ownLandmarks = ({ children }: { children: ReactElement }) => children;
@@ -83,7 +89,7 @@ export function AppNavigator() {
       // back arrow without a label.
       headerMode: 'screen',
       headerBackButtonDisplayMode: 'minimal',
-      header: bannerLandmark,
+      header: titleBar,
       cardStyle: styles.card,
       ...(still && { animation: 'none' }),
     }),
