@@ -45,7 +45,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
         .getByRole('button', { name: 'Bookmark' })
         .click();
       await expect(
-        page.getByTestId('native-ad-card').first().getByText('Sandbox advertiser'),
+        page
+          .getByTestId('native-ad-card')
+          .first()
+          .getByRole('link', { name: 'Get it on Google Play' }),
       ).toBeVisible();
       expect.soft(await axeViolations(page), 'category').toEqual([]);
       await expect(
@@ -272,7 +275,7 @@ test.describe('at 200 % zoom on a phone', () => {
   // A 412-wide phone zoomed to 200 % lays the page out 206 CSS pixels wide.
   test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2 });
 
-  test('the drawer opens and every entry can be pressed; banners keep their label', async ({
+  test('the drawer opens and every entry can be pressed; banners keep their text in view', async ({
     page,
   }) => {
     await startAtHome(page);
@@ -282,12 +285,14 @@ test.describe('at 200 % zoom on a phone', () => {
     await page.getByRole('button', { name: 'Bookmark Pickup Lines' }).click();
     await expect(page.getByRole('heading', { name: 'Bookmarked Pickup Lines' })).toBeVisible();
 
-    // The banner is cut evenly on both sides, and its "Ad" label (centred) stays in view.
+    // The banner is cut evenly on both sides, and its text (centred) stays in view.
     const strip = page.getByTestId('banner-strip');
-    const banner = await strip.getByRole('button', { name: 'Ad' }).boundingBox();
+    const banner = await strip.getByTestId('banner-frame').boundingBox();
     expect(banner!.x).toBeCloseTo((206 - 320) / 2, 0);
-    const label = await strip.getByText('Ad', { exact: true }).boundingBox();
+    const label = await strip.getByText('Get the Android app', { exact: true }).boundingBox();
     expect(label!.x + label!.width / 2).toBeCloseTo(206 / 2, 0);
+    expect(label!.x).toBeGreaterThanOrEqual(0);
+    expect(label!.x + label!.width).toBeLessThanOrEqual(206);
 
     await goBack(page);
     await page.getByRole('button', { name: 'Home' }).click();

@@ -120,3 +120,22 @@ test.describe('after the first visit', () => {
     await expect(page.getByText(CLEVER[0]!, { exact: true })).toBeVisible();
   });
 });
+
+test('the site shows the house card in the ad slots, and no placeholder ad', async ({ page }) => {
+  await startAtHome(page);
+  const houseBanner = page
+    .getByTestId('home-banner-slot')
+    .first()
+    .getByRole('link', { name: 'Get the Android app' });
+  await expect(houseBanner).toHaveAttribute('href', storeListingUrl);
+  await expect(houseBanner).toHaveAttribute('target', '_blank');
+  await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
+  const nativeSlot = page.getByTestId('native-ad-card').first();
+  await nativeSlot.scrollIntoViewIfNeeded();
+  await expect(nativeSlot.getByRole('link', { name: 'Get it on Google Play' })).toHaveAttribute(
+    'href',
+    storeListingUrl,
+  );
+  await expect(nativeSlot.getByTestId('native-frame')).toHaveCSS('height', '300px');
+  await expect(page.getByText(/Sandbox/)).toHaveCount(0);
+});

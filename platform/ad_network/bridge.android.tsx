@@ -212,3 +212,6 @@ const styles = StyleSheet.create({
   headline: { flex: 1 },
   media: { flex: 1, alignSelf: 'stretch', minHeight: 120 },
 });
+
+/** Whether the app shows its own house card in place of every banner and native ad. */
+export const houseAdsOnly = false;

@@ -15,6 +15,7 @@ const BUTTON_ROW_HEIGHT = 48;
 /** What the title bar's buttons row changes in its header's options when it has no title. */
 export interface ButtonsOnly {
   headerTitle: () => null;
+  headerShadowVisible: false;
   headerStyle: { backgroundColor: string; height: 'auto'; minHeight: number };
 }
 
@@ -40,6 +41,7 @@ export function TitleBar({ title, align, renderHeader }: Props) {
     <View role="banner" style={{ backgroundColor: accent }}>
       {renderHeader({
         headerTitle: () => null,
+        headerShadowVisible: false,
         headerStyle: {
           backgroundColor: accent,
           height: 'auto',

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nativeAdColors } from '../testing/native_ad_colors';
-import { adNetworkBridge, setSandboxFailing } from './bridge';
+import { adNetworkBridge, setSandboxFailing } from './sandbox_bridge';
 import { SANDBOX_FILL_DELAY_MS } from './sandbox_state';
 import type { AdEvent } from './types';
 
