@@ -44,17 +44,38 @@ test('a category’s address opens the splash, then the category on top of home'
   await passSplash(page, 'Pickup Lines');
   await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Funny Pickup Lines · Velvarine');
+  // The address's own entry, now home's, and the category's.
+  const historyLength = await page.evaluate(() => window.history.length);
 
-  // A reload does the same; back, in the app or in the browser, then leads home.
+  // A reload does the same; back, in the app or in the browser, then leads home, and the back
+  // after that leaves the app: each screen has one entry in the history.
+  for (const back of ['browser', 'app'] as const) {
+    await page.reload();
+    await passSplash(page, 'Pickup Lines');
+    await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
+    await expect(page).toHaveURL('/category/5');
+    if (back === 'browser') await page.goBack();
+    else await goBack(page);
+    await expect(page.getByRole('heading', { name: 'Pickup lines' })).toBeVisible();
+    await expect(page).toHaveURL('/');
+    expect(await page.evaluate(() => window.history.length), back).toBe(historyLength);
+    await page.goForward();
+    await expect(page).toHaveURL('/category/5');
+    await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
+  }
+});
+
+test('opening a screen at its address asks for nothing deprecated', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (['warning', 'error'].includes(message.type())) warnings.push(message.text());
+  });
+  await page.clock.install();
+  await page.goto('/liked');
+  await passSplash(page, 'Liked Pickup Lines');
   await page.reload();
-  await passSplash(page, 'Pickup Lines');
-  await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Pickup lines' })).toBeVisible();
-  await expect(page).toHaveURL('/');
-  await page.goForward();
-  await goBack(page);
-  await expect(page.getByRole('heading', { name: 'Pickup lines' })).toBeVisible();
+  await passSplash(page, 'Liked Pickup Lines');
+  expect(warnings.filter((text) => /deprecated/i.test(text))).toEqual([]);
 });
 
 test('an address that names no screen opens home', async ({ page }) => {
