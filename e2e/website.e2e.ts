@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
 import { goBack, openFromDrawer, passSplash, shippedLines, startAtHome } from './app';
@@ -84,6 +86,28 @@ test('an address that names no screen opens home', async ({ page }) => {
     await page.goto(address);
     await passSplash(page);
     await expect(page).toHaveURL('/');
+  }
+});
+
+test('on a host that answers unknown addresses with its 404.html, the app opens there', async ({
+  page,
+}) => {
+  // As GitHub Pages or Netlify do: no file at the address, so the site's 404.html, status 404.
+  const notFoundPage = path.join(__dirname, '..', 'dist', '404.html');
+  for (const [address, title, shown] of [
+    ['/category/99', 'Pickup lines', '/'],
+    ['/category/abc', 'Pickup lines', '/'],
+    ['/nope', 'Pickup lines', '/'],
+    ['/category/5/', 'Pickup Lines', '/category/5'],
+  ]) {
+    await page.route(
+      (url) => url.pathname === address,
+      (route) => route.fulfill({ status: 404, path: notFoundPage }),
+    );
+    await page.clock.install();
+    await page.goto(address);
+    await passSplash(page, title);
+    await expect(page, address).toHaveURL(shown!);
   }
 });
 
