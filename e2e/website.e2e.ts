@@ -99,7 +99,7 @@ test('on a host that answers unknown addresses with its 404.html, the app opens 
     ['/category/abc', 'Pickup lines', '/'],
     ['/nope', 'Pickup lines', '/'],
     ['/category/5/', 'Pickup Lines', '/category/5'],
-  ]) {
+  ] as const) {
     await page.route(
       (url) => url.pathname === address,
       (route) => route.fulfill({ status: 404, path: notFoundPage }),
@@ -107,7 +107,7 @@ test('on a host that answers unknown addresses with its 404.html, the app opens 
     await page.clock.install();
     await page.goto(address);
     await passSplash(page, title);
-    await expect(page, address).toHaveURL(shown!);
+    await expect(page, address).toHaveURL(shown);
   }
 });
 
