@@ -20,3 +20,16 @@ jest.mock(
 
 // The sandbox ad network logs every event; tests that care about a line spy on `debugLog`.
 jest.mock('./platform/debug_console', () => ({ debugLog: jest.fn() }));
+
+// The native-module mocks say React Native 1000.0.0; report the installed version, so that
+// libraries take the path they take in the app (the stack navigator then leaves React Native's
+// deprecated InteractionManager alone, and its notice out of every test's output).
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { getConstants } = NativeModules.PlatformConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

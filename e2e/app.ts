@@ -58,10 +58,14 @@ export async function goBack(page: Page) {
   await page.getByRole('link', { name: 'Pickup lines, back' }).click();
 }
 
-/** What axe-core finds critical or serious on the page, one line per rule. */
-export async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+/** Rules that axe leaves out unless asked: a name that differs from the text shown, and content
+ * outside every landmark. */
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true }, region: { enabled: true } };
+
+/** What axe-core finds critical, serious or moderate on the page, one line per rule. */
+export async function axeViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).options({ rules: EXTRA_RULES }).analyze();
   return violations
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .filter(({ impact }) => impact !== 'minor' && impact != null)
     .map(({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }

@@ -136,6 +136,7 @@ test('export, then import into a fresh browser profile: both lists come back', a
     page.getByRole('menuitem', { name: 'Export' }).click(),
   ]);
   expect(download.suggestedFilename()).toMatch(/^velvarine-saved-lines-.*\.json$/);
+  await expect(page.getByText('Exported 3 lines.', { exact: true })).toBeVisible();
   const exported = testInfo.outputPath('export.json');
   await download.saveAs(exported);
 

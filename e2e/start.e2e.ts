@@ -35,7 +35,11 @@ test('a cold start shows the splash, then the home screen and its drawer', async
   // Banners sit right of centre, bottom-aligned, wholly inside their slot, once they have loaded.
   await expect(page.getByTestId('banner-frame').first()).toHaveCSS('height', '50px');
   const slot = await page.getByTestId('home-banner-slot').first().boundingBox();
-  const banner = await page.getByTestId('home-banner-slot').first().getByLabel('Ad').boundingBox();
+  const banner = await page
+    .getByTestId('home-banner-slot')
+    .first()
+    .getByTestId('banner-frame')
+    .boundingBox();
   expect(banner!.width).toBe(320);
   expect(banner!.x).toBeCloseTo(0.75 * (slot!.width - 320), 0);
   expect(banner!.y + banner!.height).toBeCloseTo(slot!.y + slot!.height, 0);

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
 import { goBack, openFromDrawer, passSplash, shippedLines, startAtHome } from './app';
@@ -44,17 +46,38 @@ test('a category’s address opens the splash, then the category on top of home'
   await passSplash(page, 'Pickup Lines');
   await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('Funny Pickup Lines · Velvarine');
+  // The address's own entry, now home's, and the category's.
+  const historyLength = await page.evaluate(() => window.history.length);
 
-  // A reload does the same; back, in the app or in the browser, then leads home.
+  // A reload does the same; back, in the app or in the browser, then leads home, and the back
+  // after that leaves the app: each screen has one entry in the history.
+  for (const back of ['browser', 'app'] as const) {
+    await page.reload();
+    await passSplash(page, 'Pickup Lines');
+    await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
+    await expect(page).toHaveURL('/category/5');
+    if (back === 'browser') await page.goBack();
+    else await goBack(page);
+    await expect(page.getByRole('heading', { name: 'Pickup lines' })).toBeVisible();
+    await expect(page).toHaveURL('/');
+    expect(await page.evaluate(() => window.history.length), back).toBe(historyLength);
+    await page.goForward();
+    await expect(page).toHaveURL('/category/5');
+    await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
+  }
+});
+
+test('opening a screen at its address asks for nothing deprecated', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (['warning', 'error'].includes(message.type())) warnings.push(message.text());
+  });
+  await page.clock.install();
+  await page.goto('/liked');
+  await passSplash(page, 'Liked Pickup Lines');
   await page.reload();
-  await passSplash(page, 'Pickup Lines');
-  await expect(page.getByText(FUNNY[0]!, { exact: true })).toBeVisible();
-  await page.goBack();
-  await expect(page.getByRole('heading', { name: 'Pickup lines' })).toBeVisible();
-  await expect(page).toHaveURL('/');
-  await page.goForward();
-  await goBack(page);
-  await expect(page.getByRole('heading', { name: 'Pickup lines' })).toBeVisible();
+  await passSplash(page, 'Liked Pickup Lines');
+  expect(warnings.filter((text) => /deprecated/i.test(text))).toEqual([]);
 });
 
 test('an address that names no screen opens home', async ({ page }) => {
@@ -63,6 +86,28 @@ test('an address that names no screen opens home', async ({ page }) => {
     await page.goto(address);
     await passSplash(page);
     await expect(page).toHaveURL('/');
+  }
+});
+
+test('on a host that answers unknown addresses with its 404.html, the app opens there', async ({
+  page,
+}) => {
+  // As GitHub Pages or Netlify do: no file at the address, so the site's 404.html, status 404.
+  const notFoundPage = path.join(__dirname, '..', 'dist', '404.html');
+  for (const [address, title, shown] of [
+    ['/category/99', 'Pickup lines', '/'],
+    ['/category/abc', 'Pickup lines', '/'],
+    ['/nope', 'Pickup lines', '/'],
+    ['/category/5/', 'Pickup Lines', '/category/5'],
+  ] as const) {
+    await page.route(
+      (url) => url.pathname === address,
+      (route) => route.fulfill({ status: 404, path: notFoundPage }),
+    );
+    await page.clock.install();
+    await page.goto(address);
+    await passSplash(page, title);
+    await expect(page, address).toHaveURL(shown);
   }
 });
 
@@ -119,4 +164,23 @@ test.describe('after the first visit', () => {
     await page.getByRole('button', { name: 'CLEVER', exact: true }).click();
     await expect(page.getByText(CLEVER[0]!, { exact: true })).toBeVisible();
   });
+});
+
+test('the site shows the house card in the ad slots, and no placeholder ad', async ({ page }) => {
+  await startAtHome(page);
+  const houseBanner = page
+    .getByTestId('home-banner-slot')
+    .first()
+    .getByRole('link', { name: 'Get the Android app' });
+  await expect(houseBanner).toHaveAttribute('href', storeListingUrl);
+  await expect(houseBanner).toHaveAttribute('target', '_blank');
+  await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
+  const nativeSlot = page.getByTestId('native-ad-card').first();
+  await nativeSlot.scrollIntoViewIfNeeded();
+  await expect(nativeSlot.getByRole('link', { name: 'Get it on Google Play' })).toHaveAttribute(
+    'href',
+    storeListingUrl,
+  );
+  await expect(nativeSlot.getByTestId('native-frame')).toHaveCSS('height', '300px');
+  await expect(page.getByText(/Sandbox/)).toHaveCount(0);
 });

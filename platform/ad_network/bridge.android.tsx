@@ -144,3 +144,6 @@ export const adNetworkBridge: AdNetworkBridge = {
   BannerView,
   NativeView,
 };
+
+/** Whether the app shows its own house card in place of every banner and native ad. */
+export const houseAdsOnly = false;

@@ -30,9 +30,9 @@ export function SandboxBanner({ width, height, onEvent }: BannerViewProps) {
     onEvent({ kind: 'impressionLogged', details: null });
   });
   return (
+    // Named by what it shows ("Ad", then "Ad Sandbox banner"), as a screen reader user hears it.
     <Pressable
       role="button"
-      aria-label="Ad"
       onPress={() => onEvent({ kind: 'clicked', details: null })}
       style={[styles.banner, look.banner, { width, height }]}
     >

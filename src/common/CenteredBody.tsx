@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { themed, useColors } from './colors';
+import { textSize } from './text_size';
 
 export function CenteredSpinner() {
   const styles = useStyles();
@@ -24,6 +25,6 @@ export function CenteredText({ text }: { text: string }) {
 const useStyles = themed((palette) =>
   StyleSheet.create({
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-    text: { fontSize: 16, textAlign: 'center', color: palette.text },
+    text: { fontSize: textSize(16), textAlign: 'center', color: palette.text },
   }),
 );

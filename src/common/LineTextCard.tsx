@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { themed } from './colors';
+import { useCompactLayout } from './compact_layout';
+import { textSize } from './text_size';
 
 /**
  * A card showing one line in large italic centred type, with optional content below it. In the
@@ -11,8 +13,14 @@ import { themed } from './colors';
  */
 export function LineTextCard({ line, children }: { line: string; children?: ReactNode }) {
   const styles = useStyles();
+  const compact = useCompactLayout();
   return (
-    <View role="group" aria-label={groupName(line)} style={styles.card} testID="line-card">
+    <View
+      role="group"
+      aria-label={groupName(line)}
+      style={[styles.card, compact && styles.compact]}
+      testID="line-card"
+    >
       <Text style={styles.line}>{line}</Text>
       {children}
     </View>
@@ -35,6 +43,7 @@ const useStyles = themed((palette) =>
       shadowRadius: 4,
       shadowOffset: { width: 0, height: 2 },
     },
-    line: { fontSize: 20, fontStyle: 'italic', textAlign: 'center', color: palette.text },
+    compact: { marginHorizontal: 8, padding: 12 },
+    line: { fontSize: textSize(20), fontStyle: 'italic', textAlign: 'center', color: palette.text },
   }),
 );

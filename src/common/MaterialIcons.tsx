@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 import glyphs from './icon_glyphs.json';
 
@@ -6,11 +7,22 @@ import glyphs from './icon_glyphs.json';
  * The Material Icons that the app draws, from a font cut down to them (scripts/make_icon_font.js
  * writes the font and icon_glyphs.json; add a name there to draw another icon).
  */
-export const MaterialIcons = createIconSet(
-  glyphs,
-  'app-icons',
-  require('../../assets/fonts/app_icons.ttf'),
-);
+const IconFont = createIconSet(glyphs, 'app-icons', require('../../assets/fonts/app_icons.ttf'));
 
 /** The name of an icon the app's font holds. */
 export type IconName = keyof typeof glyphs;
+
+/**
+ * One icon. Every icon the app draws is decoration beside a label (a button's name, an entry's
+ * text), so screen readers skip it: its glyph would otherwise be read as part of the name.
+ */
+export function MaterialIcons(props: ComponentProps<typeof IconFont> & { name: IconName }) {
+  return (
+    <IconFont
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      {...props}
+    />
+  );
+}

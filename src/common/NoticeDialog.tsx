@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { themed } from './colors';
+import { textSize } from './text_size';
 
 /** A small dialog telling the user `text` until they press OK; nothing when `text` is unset. */
 export function NoticeDialog({ text, onClose }: { text: string | undefined; onClose(): void }) {
@@ -44,10 +45,10 @@ const useStyles = themed((palette) =>
       backgroundColor: palette.card,
       elevation: 24,
     },
-    text: { fontSize: 16, color: palette.text },
+    text: { fontSize: textSize(16), color: palette.text },
     ok: { alignSelf: 'flex-end', marginTop: 16, paddingHorizontal: 12, paddingVertical: 8 },
     // Large text (bold, over 18.66 px), for which the light theme's pink on white has enough
     // contrast.
-    okText: { fontSize: 19, fontWeight: 'bold', color: palette.action },
+    okText: { fontSize: textSize(19), fontWeight: 'bold', color: palette.action },
   }),
 );

@@ -1,6 +1,7 @@
 import { createFocusTrap } from 'focus-trap';
 
 import type { trapFocus as TrapFocus } from './focus_trap';
+import { focusForUser } from './move_focus.web';
 
 /**
  * Moves the keyboard focus to the first control in `container` and keeps it inside: Tab cycles
@@ -18,6 +19,11 @@ export const trapFocus = ((container, onEscape) => {
     allowOutsideClick: true,
     returnFocusOnDeactivate: false,
     preventScroll: true,
+    // The first control gets its focus ring only when the drawer was opened by keyboard.
+    onPostActivate: () => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && element.contains(active)) focusForUser(active);
+    },
   });
   trap.activate();
   return () => void trap.deactivate();

@@ -13,6 +13,11 @@ declare module 'react-native/Libraries/Components/View/ViewPropTypes' {
   interface ViewProps {
     /** Takes the subtree out of the tab order, pointer targeting and the accessibility tree. */
     inert?: boolean | undefined;
+    /** Makes the view a link to this address in the browser. */
+    href?: string | undefined;
+    hrefAttrs?: { target?: string; rel?: string; download?: string } | undefined;
+    /** A key pressed while the focus is inside, in the browser. */
+    onKeyDown?: ((event: { key: string; preventDefault(): void }) => void) | undefined;
   }
 }
 

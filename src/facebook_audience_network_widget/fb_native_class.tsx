@@ -1,6 +1,7 @@
-import { adNetworkClient, type NativeAdColors } from '../../platform/ad_network';
+import { adNetworkClient, houseAdsOnly, type NativeAdColors } from '../../platform/ad_network';
 import { black, darkColors, themed, white } from '../common/colors';
 import { logNativeEvent } from './ad_event_log';
+import { HouseNative } from './house_card';
 import { nativePlacementId } from './placement_settings';
 
 export const NATIVE_AD_HEIGHT = 300;
@@ -32,9 +33,13 @@ const useNativeAdColors = themed((palette) =>
   palette === darkColors ? darkNativeAdColors : nativeAdColors,
 );
 
-/** One full native ad, as wide as its parent and 300 high. */
+/**
+ * One full native ad, as wide as its parent and 300 high; where there is no ad network (the
+ * published web build), the app's house card in its place.
+ */
 export function NativeAdWidget() {
   const colors = useNativeAdColors();
+  if (houseAdsOnly) return <HouseNative height={NATIVE_AD_HEIGHT} />;
   return (
     <adNetworkClient.NativeView
       placementId={nativePlacementId}

@@ -1,9 +1,12 @@
+import { getHeaderTitle } from '@react-navigation/elements';
 import {
   createStackNavigator,
+  Header,
   type StackCardInterpolationProps,
+  type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '../common/reduced_motion';
@@ -18,6 +21,7 @@ import { SearchScreen } from './search/SearchScreen';
 import { SplashSequence } from './splash/splash_sequence';
 import { SplashScreen } from './splash/SplashScreen';
 import { SurpriseScreen } from './surprise/SurpriseScreen';
+import { TitleBar } from './TitleBar';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -51,12 +55,25 @@ const withSavedLinesMenu = (title: string): StackNavigationOptions => ({
   headerRight: () => <SavedLinesMenu />,
 });
 
-/** Each screen's content is the page's main landmark. */
+/** Each screen's content is the page's main landmark, */
 const mainLandmark = ({ children }: { children: ReactNode }) => (
   <View role="main" style={styles.main}>
     {children}
   </View>
 );
+
+/** and its title bar the banner landmark (home draws its own, beside its drawer). */
+const titleBar = (props: StackHeaderProps) => (
+  <TitleBar
+    title={getHeaderTitle(props.options, props.route.name)}
+    align="center"
+    renderHeader={(buttonsOnly) => (
+      <Header {...props} options={{ ...props.options, ...buttonsOnly }} />
+    )}
+  />
+);
+
+const ownLandmarks = ({ children }: { children: ReactElement }) => children;
 
 /**
  * The stack of screens: pushes use the platform's default transition and back pops. When the
@@ -72,6 +89,7 @@ export function AppNavigator() {
       // back arrow without a label.
       headerMode: 'screen',
       headerBackButtonDisplayMode: 'minimal',
+      header: titleBar,
       cardStyle: styles.card,
       ...(still && { animation: 'none' }),
     }),
@@ -92,6 +110,7 @@ export function AppNavigator() {
         name="Home"
         component={HomeScreen}
         options={{ headerShown: false, title: HOME_TITLE, ...slideFromBottom }}
+        layout={ownLandmarks}
       />
       <Stack.Screen
         name="PickupLine"

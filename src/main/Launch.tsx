@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 
+import { settleHistory } from './history_entry';
 import { SplashComposition } from './splash/SplashComposition';
 
 /** Resolves once the frame being prepared has been drawn. */
@@ -10,6 +11,7 @@ const afterNextPaint = () =>
 // drawn: the splash shows before the rest of the app's code has loaded and run.
 const App = lazy(() =>
   afterNextPaint()
+    .then(settleHistory)
     .then(() => import('./MyApp'))
     .then(({ MyApp }) => ({ default: MyApp })),
 );

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   DefaultTheme,
   type DocumentTitleOptions,
@@ -18,6 +19,7 @@ import { TransientMessageHost } from '../common/transient_message';
 import { AppNavigator } from './AppNavigator';
 import { categories } from './categories';
 import { GestureRoot } from './gesture_root';
+import { noteStack } from './history_entry';
 import { launchTarget, linking, type RootStackParamList } from './routes';
 
 export const APP_TITLE = 'Velvarine';
@@ -61,12 +63,15 @@ export function MyApp() {
   useEffect(askForConsent, []);
 
   const openPendingScreen = (state: NavigationState | undefined) => {
+    noteStack(state);
     const target = pending.current;
     if (!target || state?.routes[0]?.name !== 'Home') return;
     pending.current = undefined;
     // Pushed a moment later, once the address bar holds home's address: then the browser's
     // back leads from the screen to home.
-    void delay(0).then(() => navigationRef.navigate(target));
+    void delay(0).then(() =>
+      navigationRef.dispatch(CommonActions.navigate(target.name, target.params)),
+    );
   };
 
   return (

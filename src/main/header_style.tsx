@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '../common/colors';
+import { textSize } from '../common/text_size';
 import { ScreenTitle } from './ScreenTitle';
 
 /** The title bar's height below the status bar; it is the least height once the title wraps. */
@@ -23,7 +24,7 @@ export function useHeaderOptions() {
       ({
         headerStyle: { backgroundColor: accent, height: 'auto', minHeight: TITLE_BAR_HEIGHT + top },
         headerTintColor: onAccent,
-        headerTitleStyle: styles.title,
+        headerTitleStyle: TITLE_STYLE,
         headerTitle: renderTitle,
       }) as const,
     [accent, onAccent, top],
@@ -31,4 +32,6 @@ export function useHeaderOptions() {
 }
 
 // Bold at 20 is large text, for which white on the pink title bar has enough contrast.
-const styles = StyleSheet.create({ title: { fontSize: 20, fontWeight: 'bold' } });
+export const TITLE_STYLE = StyleSheet.create({
+  title: { fontSize: textSize(20), fontWeight: 'bold' },
+}).title;

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { themed, useColors } from '../common/colors';
+import { useCompactLayout } from '../common/compact_layout';
 import { type IconName, MaterialIcons } from '../common/MaterialIcons';
 
 interface Props {
@@ -18,6 +19,7 @@ interface Props {
 export function CardButton({ label, icon, onPress, pressed }: Props) {
   const styles = useStyles();
   const { action } = useColors();
+  const compact = useCompactLayout();
   return (
     <Pressable
       role="button"
@@ -26,7 +28,7 @@ export function CardButton({ label, icon, onPress, pressed }: Props) {
       accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
       hitSlop={8}
       onPress={onPress}
-      style={(state) => [styles.button, state.pressed && styles.pressed]}
+      style={(state) => [styles.button, compact && styles.compact, state.pressed && styles.pressed]}
     >
       <MaterialIcons name={icon} size={28} color={action} />
     </Pressable>
@@ -36,6 +38,7 @@ export function CardButton({ label, icon, onPress, pressed }: Props) {
 const useStyles = themed((palette) =>
   StyleSheet.create({
     button: { padding: 8, borderRadius: 24 },
+    compact: { paddingHorizontal: 4 },
     pressed: { backgroundColor: palette.actionPressed },
   }),
 );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themed } from '../common/colors';
+import { textSize } from '../common/text_size';
 import { PickupLineCard } from './PickupLineCard';
 
 /** A line card under a small label, such as the name of the line's category. */
@@ -25,6 +26,11 @@ export const LabelledPickupLineCard = memo(function LabelledPickupLineCard({
 
 const useStyles = themed((palette) =>
   StyleSheet.create({
-    label: { fontSize: 12, color: palette.secondaryText, marginHorizontal: 16, marginTop: 8 },
+    label: {
+      fontSize: textSize(12),
+      color: palette.secondaryText,
+      marginHorizontal: 16,
+      marginTop: 8,
+    },
   }),
 );

@@ -62,8 +62,11 @@ PickupLineCard.displayName = 'PickupLineCard';
 const useStyles = themed((palette) =>
   StyleSheet.create({
     // The hairline above the buttons is the row's own border: one element fewer in every card.
+    // The buttons go on to a second row rather than past the card's edge, should it be narrower
+    // than they are.
     actions: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       justifyContent: 'space-evenly',
       marginTop: 16,
       paddingTop: 8,

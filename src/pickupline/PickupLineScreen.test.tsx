@@ -5,6 +5,8 @@ import { screenProps } from '../testing/screen_props';
 import { preloadCategory } from './line_file_loader';
 import { PickupLineScreen } from './PickupLineScreen';
 
+// The ad slots fill on timers: fake ones run inside the waits, as the screen's updates should.
+jest.useFakeTimers();
 jest.mock('../../platform/asset_reader', () => {
   const { memoryAssets } = jest.requireActual('../../platform/testing/memory_assets');
   const files: Record<string, string> = {};

@@ -3,7 +3,15 @@ import { useState } from 'react';
 import { NoticeDialog } from '../common/NoticeDialog';
 import { OverflowMenu } from '../common/OverflowMenu';
 import { showTransientMessage } from '../common/transient_message';
+import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 import { exportSavedLines, importSavedLines, type TransferOutcome } from './transfer';
+
+/** "Exported 3 lines.": how many different lines the file holds, liked or bookmarked. */
+function exportedText() {
+  const { likedPickupLines, bookmarkedPickupLines } = LikedPickupLinesManager.instance;
+  const count = new Set([...likedPickupLines, ...bookmarkedPickupLines]).size;
+  return `Exported ${count} ${count === 1 ? 'line' : 'lines'}.`;
+}
 
 /** The saved-lines screens' title-bar menu: export both lists to a file, or import one. */
 export function SavedLinesMenu() {
@@ -16,7 +24,14 @@ export function SavedLinesMenu() {
     <>
       <OverflowMenu
         items={[
-          { label: 'Export', onPress: () => void exportSavedLines().then(tell) },
+          {
+            label: 'Export',
+            // Nothing to tell but the count once the file has been handed out.
+            onPress: () =>
+              void exportSavedLines().then((outcome) =>
+                tell(outcome ?? { ok: true, text: exportedText() }),
+              ),
+          },
           { label: 'Import', onPress: () => void importSavedLines().then(tell) },
         ]}
       />

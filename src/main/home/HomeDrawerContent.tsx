@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../../../platform/consent';
 import { pink, themed, useColors, white } from '../../common/colors';
 import { type IconName, MaterialIcons } from '../../common/MaterialIcons';
+import { textSize } from '../../common/text_size';
 
 interface Props {
   ref?: Ref<View>;
@@ -73,7 +74,12 @@ const useStyles = themed((palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    headerText: { flexShrink: 1, color: palette.onAccent, fontSize: 22, fontWeight: 'bold' },
+    headerText: {
+      flexShrink: 1,
+      color: palette.onAccent,
+      fontSize: textSize(22),
+      fontWeight: 'bold',
+    },
     entry: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -83,6 +89,6 @@ const useStyles = themed((palette) =>
       minHeight: 56,
     },
     entryPressed: { backgroundColor: palette.pressed },
-    entryText: { flexShrink: 1, fontSize: 16, color: palette.text },
+    entryText: { flexShrink: 1, fontSize: textSize(16), color: palette.text },
   }),
 );

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 
 import { homeLayout } from '../../common/ad_slot_layout';
 import { themed } from '../../common/colors';
+import { textSize } from '../../common/text_size';
 import { BannerAdWidget } from '../../facebook_audience_network_widget/fb_banner_class_widget';
 import { preloadCategory } from '../../pickupline/line_file_loader';
 import { categories } from '../categories';
@@ -91,7 +92,12 @@ const useStyles = themed((palette) =>
       shadowOffset: { width: 0, height: 1 },
     },
     tilePressed: { opacity: 0.8 },
-    tileText: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: palette.text },
+    tileText: {
+      fontSize: textSize(20),
+      fontWeight: 'bold',
+      textAlign: 'center',
+      color: palette.text,
+    },
     content: { paddingVertical: 6 },
     bannerSlot: { height: BANNER_SLOT_HEIGHT },
   }),

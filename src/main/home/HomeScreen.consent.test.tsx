@@ -28,14 +28,16 @@ describe('the home screen and the consent answer', () => {
     expect(screen.queryByText('Privacy settings')).toBeNull();
     await advance(SANDBOX_FILL_DELAY_MS);
     expect(start).not.toHaveBeenCalled();
-    expect(screen.queryAllByLabelText('Ad')).toEqual([]);
+    expect(screen.queryAllByText('Ad', { exact: true })).toEqual([]);
 
-    act(() => setSandboxConsent('declined'));
+    await act(async () => setSandboxConsent('declined'));
     await advance(SANDBOX_FILL_DELAY_MS);
     expect(start).toHaveBeenCalled();
-    expect(screen.getAllByLabelText('Ad').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Ad', { exact: true }).length).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByText('Privacy settings'));
     expect(privacyForm).toHaveBeenCalledTimes(1);
+    // The banners ask the consent answer again once the form has closed.
+    await advance(0);
   });
 });

@@ -12,6 +12,7 @@ import { preloadCategory } from '../../pickupline/line_file_loader';
 import { categories } from '../categories';
 import { useHeaderOptions } from '../header_style';
 import type { ScreenProps } from '../routes';
+import { TitleBar } from '../TitleBar';
 import { HomeDrawerContent } from './HomeDrawerContent';
 import { HomeHeaderActions } from './HomeHeaderActions';
 import { HomeList } from './HomeList';
@@ -79,26 +80,35 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       )}
     >
       <View inert={drawerOpen} style={styles.screen}>
-        <Header
+        <TitleBar
           title={HOME_TITLE}
-          {...header}
-          headerLeft={({ tintColor }) => (
-            <HeaderButton
-              ref={menuButton}
-              accessibilityLabel="Open menu"
-              onPress={() => setDrawerOpen(true)}
-            >
-              <MaterialIcons name="menu" size={24} color={tintColor} />
-            </HeaderButton>
-          )}
-          headerRight={() => (
-            <HomeHeaderActions
-              onSearch={() => navigation.push('Search')}
-              onSurprise={() => navigation.push('Surprise')}
+          align="left"
+          renderHeader={(buttonsOnly) => (
+            <Header
+              title={HOME_TITLE}
+              {...header}
+              {...buttonsOnly}
+              headerLeft={({ tintColor }) => (
+                <HeaderButton
+                  ref={menuButton}
+                  accessibilityLabel="Open menu"
+                  onPress={() => setDrawerOpen(true)}
+                >
+                  <MaterialIcons name="menu" size={24} color={tintColor} />
+                </HeaderButton>
+              )}
+              headerRight={() => (
+                <HomeHeaderActions
+                  onSearch={() => navigation.push('Search')}
+                  onSurprise={() => navigation.push('Surprise')}
+                />
+              )}
             />
           )}
         />
-        <HomeList onOpenCategory={openCategory} />
+        <View role="main" style={styles.screen}>
+          <HomeList onOpenCategory={openCategory} />
+        </View>
       </View>
     </Drawer>
   );

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
 import { themed } from '../../common/colors';
+import { textSize } from '../../common/text_size';
 import { LabelledPickupLineCard } from '../../pickup_line_card/LabelledPickupLineCard';
 import type { CategoryLine } from '../../pickupline/every_line';
 import { categories } from '../categories';
@@ -44,6 +45,11 @@ export function SearchResults({
 const useStyles = themed((palette) =>
   StyleSheet.create({
     content: { paddingBottom: 6 },
-    count: { fontSize: 14, color: palette.secondaryText, marginHorizontal: 16, marginTop: 8 },
+    count: {
+      fontSize: textSize(14),
+      color: palette.secondaryText,
+      marginHorizontal: 16,
+      marginTop: 8,
+    },
   }),
 );

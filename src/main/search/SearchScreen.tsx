@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CenteredSpinner, CenteredText } from '../../common/CenteredBody';
 import { themed, useColors } from '../../common/colors';
 import { describeError } from '../../common/describe_error';
+import { textSize } from '../../common/text_size';
 import { useDeferred } from '../../common/use_deferred';
 import { noMatchText, SEARCH_HINT, unsearchedText } from './search_texts';
 import { type SearchableLines, searchableLines } from './searchable_lines';
@@ -26,6 +27,8 @@ export function SearchScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
+        // The results follow the typing: Enter has nothing to send, and leaves the focus here.
+        blurOnSubmit={false}
         style={styles.field}
       />
       {searchable.status === 'pending' ? (
@@ -68,8 +71,8 @@ const useStyles = themed((palette) =>
       borderRadius: 8,
       backgroundColor: palette.card,
       color: palette.text,
-      fontSize: 16,
+      fontSize: textSize(16),
     },
-    notice: { fontSize: 14, color: palette.text, marginHorizontal: 16, marginTop: 8 },
+    notice: { fontSize: textSize(14), color: palette.text, marginHorizontal: 16, marginTop: 8 },
   }),
 );

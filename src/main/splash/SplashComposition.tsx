@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { nativeDriver } from '../../common/animation';
 import { useColors, white } from '../../common/colors';
 import { useReducedMotion } from '../../common/reduced_motion';
+import { textSize } from '../../common/text_size';
 import { PumpingHeart } from './PumpingHeart';
 import { Animated } from './splash_animated';
 import { msSinceSplashShown } from './splash_clock';
@@ -54,11 +55,17 @@ export function SplashComposition({ onFadedIn }: { onFadedIn?: () => void }) {
 const styles = StyleSheet.create({
   background: { flex: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { color: white, fontSize: 40, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  title: {
+    color: white,
+    fontSize: textSize(40),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 16,
+  },
   // Large text (bold, over 18.66 px), so white keeps AA contrast on the gradient's lightest pink.
   quote: {
     color: white,
-    fontSize: 19,
+    fontSize: textSize(19),
     fontWeight: 'bold',
     fontStyle: 'italic',
     textAlign: 'center',

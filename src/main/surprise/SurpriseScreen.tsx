@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CenteredSpinner, CenteredText } from '../../common/CenteredBody';
 import { themed } from '../../common/colors';
 import { describeError } from '../../common/describe_error';
+import { textSize } from '../../common/text_size';
 import { useDeferred } from '../../common/use_deferred';
 import { LabelledPickupLineCard } from '../../pickup_line_card/LabelledPickupLineCard';
 import { categories } from '../categories';
@@ -60,6 +61,6 @@ const useStyles = themed((palette) =>
     pressed: { opacity: 0.8 },
     // Large text (bold, over 18.66 px), for which white on the light theme's pink has enough
     // contrast.
-    anotherText: { color: palette.onAccent, fontSize: 19, fontWeight: 'bold' },
+    anotherText: { color: palette.onAccent, fontSize: textSize(19), fontWeight: 'bold' },
   }),
 );

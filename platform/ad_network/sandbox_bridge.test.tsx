@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nativeAdColors } from '../testing/native_ad_colors';
-import { adNetworkBridge, setSandboxFailing } from './bridge';
+import { adNetworkBridge, setSandboxFailing } from './sandbox_bridge';
 import { SANDBOX_FILL_DELAY_MS } from './sandbox_state';
 import type { AdEvent } from './types';
 
@@ -51,9 +51,10 @@ describe('the sandbox ad network', () => {
   it('draws a labelled banner that reports its load, impression and clicks', async () => {
     const onEvent = jest.fn();
     renderBanner(onEvent);
-    expect(screen.getByLabelText('Ad')).toHaveStyle({ width: 320, height: 50 });
+    expect(screen.getByRole('button', { name: 'Ad' })).toHaveStyle({ width: 320, height: 50 });
     await fill();
-    fireEvent.press(screen.getByLabelText('Ad'));
+    // Its name is what it shows, as a screen reader reads it.
+    fireEvent.press(screen.getByRole('button', { name: /Sandbox banner/ }));
     expect(kinds(onEvent)).toEqual(['loaded', 'impressionLogged', 'clicked']);
   });
 
