@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { settleHistory } from './history_entry';
 import { SplashComposition } from './splash/SplashComposition';
@@ -19,8 +20,17 @@ const App = lazy(() =>
 /** The root the app starts with: the splash at once, then the app with its own splash entry. */
 export function Launch() {
   return (
-    <Suspense fallback={<SplashComposition />}>
+    <Suspense
+      fallback={
+        // The page's main landmark until the app's own screens, each in theirs, take over.
+        <View role="main" style={styles.main}>
+          <SplashComposition />
+        </View>
+      }
+    >
       <App />
     </Suspense>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
