@@ -1,5 +1,6 @@
 // Runs after `expo export --platform web`: makes dist/ a site that behaves like one.
 // - a web manifest built from app.json's `web` settings, with the app icon;
+// - the site's Content-Security-Policy as a meta tag, for static hosts that cannot send headers;
 // - a copy of index.html at every screen's address, for static hosts (and `npx expo serve`)
 //   that map /liked to liked.html but have no single-page fallback;
 // - bundles that Chromium compiles whole while they download, off the main thread;
@@ -8,6 +9,8 @@
 const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
+
+const { CONTENT_SECURITY_POLICY } = require('./content_security_policy');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -41,6 +44,20 @@ function writeManifest() {
       html.replace('</head>', '<link rel="manifest" href="/manifest.webmanifest" />\n</head>'),
     );
   }
+}
+
+/** The policy near the top of the page, so that it covers everything the page loads. */
+function writeContentSecurityPolicy() {
+  const index = path.join(dist, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  if (html.includes('http-equiv="Content-Security-Policy"')) return;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+  // Right after the character set, which must come first.
+  const after = /<meta charset="utf-8" \/>/i.test(html) ? /<meta charset="utf-8" \/>/i : /<head>/i;
+  fs.writeFileSync(
+    index,
+    html.replace(after, (tag) => `${tag}\n    ${meta}`),
+  );
 }
 
 /** Every screen address but home's: /liked, /bookmarked, /category/0 … /category/19. */
@@ -120,6 +137,7 @@ async function writeServiceWorker() {
 
 async function main() {
   writeManifest();
+  writeContentSecurityPolicy();
   copyIndexToScreenAddresses();
   markBundlesForEagerCompile();
   await writeServiceWorker();
