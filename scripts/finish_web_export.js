@@ -5,7 +5,8 @@
 //   that map /liked to liked.html but have no single-page fallback;
 // - bundles that Chromium compiles whole while they download, off the main thread;
 // - a service worker (Workbox) that keeps the page, the bundle, the fonts and the data files,
-//   so that after the first visit the app works offline.
+//   so that after the first visit the app works offline; a new version's worker waits until no
+//   tab runs the old one, or until the page asks it to take over.
 const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
@@ -124,8 +125,11 @@ async function writeServiceWorker() {
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Names with a content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
+    // The first worker takes the page at once. A new version's worker waits while a tab still
+    // runs the old one (taking over would remove the files that tab may yet ask for); the page
+    // offers to reload into it, and the next opening of the app takes it.
     clientsClaim: true,
-    skipWaiting: true,
+    skipWaiting: false,
     inlineWorkboxRuntime: true,
     sourcemap: false,
   });
