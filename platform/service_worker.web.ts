@@ -23,12 +23,14 @@ export const registerServiceWorker = ((onNewVersion) => {
   });
 
   window.addEventListener('load', async () => {
-    let registration: ServiceWorkerRegistration;
+    let registration: ServiceWorkerRegistration | undefined;
     try {
       registration = await workers.register('/sw.js');
     } catch {
       return;
     }
+    // A browser that blocks workers may answer with no registration at all.
+    if (!registration) return;
     // A worker already waiting: an update that an earlier visit installed.
     if (registration.waiting && workers.controller) offer(registration.waiting);
     registration.addEventListener('updatefound', () => {
@@ -38,7 +40,7 @@ export const registerServiceWorker = ((onNewVersion) => {
       });
     });
     document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') registration.update().catch(() => undefined);
+      if (document.visibilityState === 'visible') registration!.update().catch(() => undefined);
     });
   });
 }) satisfies typeof RegisterServiceWorker;
