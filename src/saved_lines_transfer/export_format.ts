@@ -19,7 +19,7 @@ export function encodeSavedLines({ liked, bookmarked }: SavedLines): string {
 }
 
 /** Far more than any real export holds; a larger file is refused before it is read. */
-const MAX_EXPORT_CHARS = 1_000_000;
+const MAX_EXPORT_BYTES = 1_000_000;
 
 const refusal = (reason: string) => new Error(`This file is not a Velvarine export: ${reason}`);
 
@@ -41,7 +41,7 @@ function textList(file: Record<string, unknown>, key: string): string[] {
 
 /** Reads an export whole, or throws an error that says why the file is not one. */
 export function decodeSavedLines(bytes: Uint8Array): SavedLines {
-  if (bytes.length > MAX_EXPORT_CHARS) throw refusal('it is larger than any export (over 1 MB).');
+  if (bytes.length > MAX_EXPORT_BYTES) throw refusal('it is larger than any export (over 1 MB).');
   const text = decodeUtf8(bytes);
   if (text === undefined) throw refusal('it is not UTF-8 text.');
   let file: unknown;
