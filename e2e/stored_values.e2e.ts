@@ -89,3 +89,26 @@ test('an import the device has no room for is undone whole, and says why', async
   await passSplash(page, 'Liked Pickup Lines');
   await expect(page.getByText('No liked pickup lines yet.')).toBeVisible();
 });
+
+test('a like survives the tab being closed at once after the tap', async ({ context }) => {
+  const lost: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    const page = await context.newPage();
+    await startAtHome(page);
+    await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
+    await page.getByTestId('line-card').nth(i).waitFor({ state: 'attached' });
+    const liked = await page.evaluate((n) => {
+      const card = document.querySelectorAll('[data-testid="line-card"]')[n]!;
+      card.querySelector<HTMLElement>('[aria-label="Like"]')!.click();
+      return card.firstElementChild!.textContent!;
+    }, i);
+    await page.close();
+
+    const check = await context.newPage();
+    await check.goto('/');
+    const stored = await check.evaluate(() => localStorage.getItem('likedPickupLines'));
+    if (!(JSON.parse(stored ?? '[]') as string[]).includes(liked)) lost.push(liked);
+    await check.close();
+  }
+  expect(lost).toEqual([]);
+});
