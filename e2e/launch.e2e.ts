@@ -31,9 +31,12 @@ for (const [what, fail] of failures) {
     await page.clock.install();
     await page.route(APP_BUNDLE, fail);
     await page.goto('/');
-    await expect(page.getByText('Velvarine', { exact: true })).toBeVisible();
-    // A bundle that never arrives counts as failed after 30 s; the others fail at once.
-    if (what === 'never arrives') await page.clock.runFor(30_500);
+    // A bundle that never arrives counts as failed after 30 s, the splash showing until then;
+    // the others fail at once.
+    if (what === 'never arrives') {
+      await expect(page.getByText('Velvarine', { exact: true })).toBeVisible();
+      await page.clock.runFor(30_500);
+    }
     await expect(page.getByText("Couldn't load Velvarine.", { exact: true })).toBeVisible();
 
     await page.unroute(APP_BUNDLE);
@@ -55,7 +58,7 @@ test.describe('a new version of the site', () => {
     // A copy of the site on a server of its own, so that the test can release a new version.
     const site = testInfo.outputPath('site');
     cpSync(path.join(__dirname, '..', 'dist'), site, { recursive: true });
-    const port = Number(process.env.E2E_PORT ?? 8123) + 1000;
+    const port = Number(process.env.E2E_PORT ?? 8123) + 1000 + testInfo.parallelIndex;
     const server = spawn(process.execPath, [
       path.join(__dirname, 'serve_dist.js'),
       String(port),
