@@ -36,6 +36,9 @@ test.describe('an address typed with extra slashes or another form of a number',
 test('the server answers with the policy and nosniff, and with the page at any other address', async ({
   request,
 }) => {
+  // For hosts that cannot send headers, the page carries the policy itself.
+  const page = await (await request.get('/')).text();
+  expect(page).toMatch(/<meta http-equiv="Content-Security-Policy" content="default-src 'self';/);
   for (const address of ['/', '/category/5.0', '/no/such/file.js']) {
     const response = await request.get(address);
     expect(response.status()).toBe(200);
