@@ -8,6 +8,7 @@ const PORT = Number(process.env.E2E_PORT ?? 8123);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/global_setup.ts',
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,

@@ -11,7 +11,15 @@ const savedRaw = JSON.stringify(generatedLines(SAVED_COUNT).map(({ line }) => li
 
 /** A loaded manager over a device already holding SAVED_COUNT liked lines. */
 async function loadedManager(persist: (key: string, raw: string) => Promise<void>) {
-  const store = createPreferenceStore(new Map([[LIKED_KEY, savedRaw]]), persist);
+  const device = new Map([[LIKED_KEY, savedRaw]]);
+  const store = createPreferenceStore(new Map(device), {
+    read: async (key) => device.get(key) ?? null,
+    write: async (key, raw) => {
+      await persist(key, raw);
+      device.set(key, raw);
+    },
+    exclusively: (_, work) => work(),
+  });
   const manager = new LikedPickupLinesManager({ obtain: async () => store });
   await manager.whenLoaded();
   return manager;

@@ -99,7 +99,7 @@ test('a broken data file shows what is wrong under the title and the banner stri
   await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
   const title = page.getByRole('heading', { name: 'Pickup Lines' });
   const strip = page.getByTestId('banner-strip');
-  const error = page.getByText(/^Error: assets\/data\/6\.json is not valid JSON: /);
+  const error = page.getByText(/^Error: The lines couldn't be read: the file is not valid JSON /);
   await expect(error).toBeVisible();
   const [titleBox, stripBox, errorBox] = await Promise.all(
     [title, strip, error].map((element) => element.boundingBox()),

@@ -4,6 +4,8 @@ import { readPackagedFile } from './read_packaged_file';
 export interface AssetReader {
   /** The whole file at `path` (for example "assets/data/6.json") as UTF-8 text. */
   readText(path: string): Promise<string>;
+  /** Drops what is kept of the file at `path` (its text turned out unusable): it is read again. */
+  forget?(path: string): void;
 }
 
 /** Keeps the text of every file read successfully for the life of the process. */
@@ -18,6 +20,9 @@ export function cachingReader(read: AssetReader['readText']): AssetReader {
         text.catch(() => texts.delete(path));
       }
       return text;
+    },
+    forget(path) {
+      texts.delete(path);
     },
   };
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createDevicePreferences, StoredValueError } from './preferences';
+import { backupKey, createDevicePreferences, StoredValueError } from './preferences';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -35,5 +35,27 @@ describe('the device preferences', () => {
     const devicePreferences = createDevicePreferences();
     const store = await devicePreferences.obtain();
     expect(() => store.getStringList('likedPickupLines')).toThrow(StoredValueError);
+  });
+
+  it('rewrite a list from what the device holds now, setting a damaged value aside first', async () => {
+    const devicePreferences = createDevicePreferences();
+    const store = await devicePreferences.obtain();
+    // Another tab stores a list after this one has read everything.
+    await AsyncStorage.setItem('likedPickupLines', '["a"]');
+    const result = await store.updateStringList('likedPickupLines', (list) => [...list, 'b']);
+    expect(result).toEqual({ status: 'written', list: ['a', 'b'] });
+    expect(store.getStringList('likedPickupLines')).toEqual(['a', 'b']);
+
+    await AsyncStorage.setItem('likedPickupLines', '["a","b",3');
+    await store.updateStringList('likedPickupLines', (list) => [...list, 'c']);
+    expect(await AsyncStorage.getItem('likedPickupLines')).toBe('["a","b","c"]');
+    expect(await AsyncStorage.getItem(backupKey('likedPickupLines'))).toBe('["a","b",3');
+
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(store.updateStringList('likedPickupLines', () => [])).resolves.toEqual({
+      status: 'refused',
+      reason: 'disk full',
+    });
+    expect(store.getStringList('likedPickupLines')).toEqual(['a', 'b', 'c']);
   });
 });

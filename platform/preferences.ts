@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createPreferenceStore, type Preferences, type PreferenceStore } from './preference_store';
-import { onStoredElsewhere } from './stored_elsewhere';
+import { exclusively, onStoredElsewhere } from './stored_elsewhere';
 
-export type { Preferences, PreferenceStore } from './preference_store';
-export { StoredValueError } from './preference_store';
+export type { Preferences, PreferenceStore, UpdateResult } from './preference_store';
+export { backupKey, StoredValueError } from './preference_store';
 
 /**
  * Preferences over the device's AsyncStorage: every stored value is read once, on the first
@@ -15,17 +15,27 @@ export function createDevicePreferences(): Preferences {
   const listeners = new Set<(key: string) => void>();
   let obtained: Promise<PreferenceStore> | undefined;
 
-  onStoredElsewhere((key, raw) => {
-    if (raw === null) values.delete(key);
-    else values.set(key, raw);
-    listeners.forEach((listener) => listener(key));
+  // The value as the device holds it now: this tab may have written over the one the event
+  // carries since.
+  onStoredElsewhere((key, sent) => {
+    void AsyncStorage.getItem(key)
+      .catch(() => sent)
+      .then((raw) => {
+        if (raw === null) values.delete(key);
+        else values.set(key, raw);
+        listeners.forEach((listener) => listener(key));
+      });
   });
 
   async function readAll(): Promise<PreferenceStore> {
     const keys = await AsyncStorage.getAllKeys();
     const pairs = await AsyncStorage.multiGet(keys);
     for (const [key, raw] of pairs) if (raw !== null) values.set(key, raw);
-    return createPreferenceStore(values, (key, raw) => AsyncStorage.setItem(key, raw));
+    return createPreferenceStore(values, {
+      read: (key) => AsyncStorage.getItem(key),
+      write: (key, raw) => AsyncStorage.setItem(key, raw),
+      exclusively,
+    });
   }
 
   return {

@@ -22,7 +22,7 @@ export const savedLinesFile = {
       // Any type: file managers often give a .json file no JSON type; its content decides.
       const result = await DocumentPicker.getDocumentAsync({ copyToCacheDirectory: true });
       if (result.canceled) return { status: 'cancelled' };
-      return { status: 'picked', text: await new File(result.assets[0]!.uri).text() };
+      return { status: 'picked', bytes: await new File(result.assets[0]!.uri).bytes() };
     } catch (error) {
       return pickFailed(error);
     }

@@ -28,7 +28,7 @@ export const savedLinesFile = {
       if (result.canceled) return { status: 'cancelled' };
       const file = result.assets[0]?.file;
       if (!file) return pickFailed('the browser gave no file');
-      return { status: 'picked', text: await file.text() };
+      return { status: 'picked', bytes: new Uint8Array(await file.arrayBuffer()) };
     } catch (error) {
       return pickFailed(error);
     }

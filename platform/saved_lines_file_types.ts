@@ -1,6 +1,6 @@
-/** What the user picked: the file's text, nothing (they cancelled), or why it could not be read. */
+/** What the user picked: the file's bytes, nothing (they cancelled), or why it could not be read. */
 export type PickedFile =
-  | { status: 'picked'; text: string }
+  | { status: 'picked'; bytes: Uint8Array }
   | { status: 'cancelled' }
   | { status: 'failed'; reason: string };
 
@@ -11,7 +11,7 @@ export interface SavedLinesFile {
    * download in the browser. Resolves false when that failed.
    */
   shareFile(fileName: string, text: string): Promise<boolean>;
-  /** Lets the user pick a file and reads it as UTF-8 text. */
+  /** Lets the user pick a file and reads it whole. */
   pickFile(): Promise<PickedFile>;
 }
 

@@ -2,11 +2,45 @@ import type { registerServiceWorker as RegisterServiceWorker } from './service_w
 
 /**
  * Registers the service worker that the web export writes (sw.js), which keeps the page, the
- * bundle, the fonts and the data files for offline use. The development server has none.
+ * bundles, the fonts and the data files for offline use. The development server has none.
+ *
+ * A new version's worker waits while any tab runs the old one, whose files it would remove; the
+ * next opening of the app takes it, or `onNewVersion` offers it at once: taking it activates the
+ * new worker and reloads the page. The site is checked for a new version whenever the page is
+ * shown again.
  */
-export const registerServiceWorker = (() => {
+export const registerServiceWorker = ((onNewVersion) => {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+  const workers = navigator.serviceWorker;
+  let taking = false;
+  const offer = (worker: ServiceWorker) =>
+    onNewVersion(() => {
+      taking = true;
+      worker.postMessage({ type: 'SKIP_WAITING' });
+    });
+  workers.addEventListener('controllerchange', () => {
+    if (taking) window.location.reload();
+  });
+
+  window.addEventListener('load', async () => {
+    let registration: ServiceWorkerRegistration | undefined;
+    try {
+      registration = await workers.register('/sw.js');
+    } catch {
+      return;
+    }
+    // A browser that blocks workers may answer with no registration at all.
+    if (!registration) return;
+    // A worker already waiting: an update that an earlier visit installed.
+    if (registration.waiting && workers.controller) offer(registration.waiting);
+    registration.addEventListener('updatefound', () => {
+      const installing = registration.installing;
+      installing?.addEventListener('statechange', () => {
+        if (installing.state === 'installed' && workers.controller) offer(installing);
+      });
+    });
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') registration!.update().catch(() => undefined);
+    });
   });
 }) satisfies typeof RegisterServiceWorker;

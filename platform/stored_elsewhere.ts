@@ -4,3 +4,8 @@ export function onStoredElsewhere(
 ): () => void {
   return () => undefined;
 }
+
+/** Runs `work`; with one copy of the app there is nobody to wait for. */
+export function exclusively<T>(_name: string, work: () => Promise<T>): Promise<T> {
+  return work();
+}

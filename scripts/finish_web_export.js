@@ -1,13 +1,17 @@
 // Runs after `expo export --platform web`: makes dist/ a site that behaves like one.
 // - a web manifest built from app.json's `web` settings, with the app icon;
+// - the site's Content-Security-Policy as a meta tag, for static hosts that cannot send headers;
 // - a copy of index.html at every screen's address, for static hosts (and `npx expo serve`)
 //   that map /liked to liked.html but have no single-page fallback;
 // - bundles that Chromium compiles whole while they download, off the main thread;
 // - a service worker (Workbox) that keeps the page, the bundle, the fonts and the data files,
-//   so that after the first visit the app works offline.
+//   so that after the first visit the app works offline; a new version's worker waits until no
+//   tab runs the old one, or until the page asks it to take over.
 const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
+
+const { CONTENT_SECURITY_POLICY } = require('./content_security_policy');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -41,6 +45,20 @@ function writeManifest() {
       html.replace('</head>', '<link rel="manifest" href="/manifest.webmanifest" />\n</head>'),
     );
   }
+}
+
+/** The policy near the top of the page, so that it covers everything the page loads. */
+function writeContentSecurityPolicy() {
+  const index = path.join(dist, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  if (html.includes('http-equiv="Content-Security-Policy"')) return;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+  // Right after the character set, which must come first.
+  const after = /<meta charset="utf-8" \/>/i.test(html) ? /<meta charset="utf-8" \/>/i : /<head>/i;
+  fs.writeFileSync(
+    index,
+    html.replace(after, (tag) => `${tag}\n    ${meta}`),
+  );
 }
 
 /** Every screen address but home's: /liked, /bookmarked, /category/0 … /category/19. */
@@ -107,8 +125,11 @@ async function writeServiceWorker() {
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Names with a content hash need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}\./,
+    // The first worker takes the page at once. A new version's worker waits while a tab still
+    // runs the old one (taking over would remove the files that tab may yet ask for); the page
+    // offers to reload into it, and the next opening of the app takes it.
     clientsClaim: true,
-    skipWaiting: true,
+    skipWaiting: false,
     inlineWorkboxRuntime: true,
     sourcemap: false,
   });
@@ -120,6 +141,7 @@ async function writeServiceWorker() {
 
 async function main() {
   writeManifest();
+  writeContentSecurityPolicy();
   copyIndexToScreenAddresses();
   markBundlesForEagerCompile();
   await writeServiceWorker();

@@ -3,7 +3,10 @@ import { registerRootComponent } from 'expo';
 import { adNetworkClient } from '../../platform/ad_network';
 import { consent } from '../../platform/consent';
 import { registerServiceWorker } from '../../platform/service_worker';
+import { showTransientMessage } from '../common/transient_message';
 import { Launch } from './Launch';
+
+export const NEW_VERSION_TEXT = 'New version ready';
 
 /**
  * Starts the app. The ad network starts in the background as soon as the consent answer allows
@@ -12,6 +15,8 @@ import { Launch } from './Launch';
 export function main(): void {
   void consent.recall();
   void adNetworkClient.initialize();
-  registerServiceWorker();
+  registerServiceWorker((take) =>
+    showTransientMessage(NEW_VERSION_TEXT, { label: 'Reload', onPress: take }),
+  );
   registerRootComponent(Launch);
 }

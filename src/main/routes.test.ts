@@ -10,6 +10,11 @@ describe('screen addresses', () => {
     ['/category/5', ['Home', { name: 'PickupLine', params: { categoryIndex: 5 } }]],
     ['/liked', ['Home', 'LikedPickupLines']],
     ['/category/19', ['Home', { name: 'PickupLine', params: { categoryIndex: 19 } }]],
+    ['//liked', ['Home', 'LikedPickupLines']],
+    ['/\\liked', ['Home', 'LikedPickupLines']],
+    ['///category/5', ['Home', { name: 'PickupLine', params: { categoryIndex: 5 } }]],
+    ['/category/00005', ['Home', { name: 'PickupLine', params: { categoryIndex: 5 } }]],
+    ['/category/%35', ['Home', { name: 'PickupLine', params: { categoryIndex: 5 } }]],
   ])('%s opens its screen on top of home', (path, routes) => {
     expect(screenOf(path)).toEqual(routes);
   });
@@ -22,6 +27,7 @@ describe('screen addresses', () => {
     '/category/0x3',
     '/category/3.0',
     '/nowhere',
+    '//evil.example/liked',
   ])('%s names no screen and opens home', (path) => {
     expect(screenOf(path)).toEqual(['Home']);
   });

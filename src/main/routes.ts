@@ -47,18 +47,33 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
 const isCategoryIndex = (value: unknown) =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) < categories.length;
 
+/** `path` with any run of leading slashes (or backslashes, which browsers read as slashes) as one. */
+const collapsed = (path: string) => path.replace(/^[/\\]+/, '/');
+
 /** The screen an address names, when it names one other than home. */
 function screenAt(path: string): ScreenRoute | undefined {
-  const route = findFocusedRoute(getStateFromPath(path, config) ?? { routes: [] });
+  const route = findFocusedRoute(getStateFromPath(collapsed(path), config) ?? { routes: [] });
   if (!route || route.name === 'Home') return undefined;
   const params = route.params as { categoryIndex?: unknown } | undefined;
   if (route.name === 'PickupLine' && !isCategoryIndex(params?.categoryIndex)) return undefined;
-  return route as ScreenRoute;
+  // Without the address as typed, which the navigator would otherwise keep showing.
+  return { name: route.name, params: route.params } as ScreenRoute;
 }
 
 /** The screen the app was opened at, shown on top of home once the splash has gone. */
 export const launchTarget: ScreenRoute | undefined =
   launchPath === undefined ? undefined : screenAt(launchPath);
+
+/**
+ * The address shown while the splash is up: the one the app was opened at, in the form the app
+ * writes it ("/category/00005" and "/category/%35" are "/category/5").
+ */
+function launchAddress(): string {
+  if (launchPath === undefined) return '/';
+  if (!launchTarget) return collapsed(launchPath);
+  const search = launchPath.includes('?') ? launchPath.slice(launchPath.indexOf('?')) : '';
+  return getPathFromState({ routes: [launchTarget] }, config) + search;
+}
 
 /**
  * Every screen has an address. Home lies under every other screen, so that back leads there
@@ -73,7 +88,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return top ? { index: 1, routes: [{ name: 'Home' }, top] } : { routes: [{ name: 'Home' }] };
   },
   getPathFromState: (state, options) =>
-    findFocusedRoute(state)?.name === 'Splash'
-      ? (launchPath ?? '/')
-      : getPathFromState(state, options),
+    findFocusedRoute(state)?.name === 'Splash' ? launchAddress() : getPathFromState(state, options),
 };

@@ -1,5 +1,6 @@
 import type { AppPhase } from '../../platform/app_state';
 import * as debugConsole from '../../platform/debug_console';
+import { backupKey } from '../../platform/preferences';
 import {
   type MemoryPreferences,
   memoryPreferences,
@@ -191,6 +192,33 @@ describe('LikedPickupLinesManager', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('merges what two tabs store at the same moment, losing no change of either', async () => {
+    const saved = savedMap({ liked: ['kept'] });
+    const [first, second] = [
+      new LikedPickupLinesManager(memoryPreferences(saved)),
+      new LikedPickupLinesManager(memoryPreferences(saved)),
+    ];
+    await Promise.all([first.whenLoaded(), second.whenLoaded()]);
+    const random = seededRandom(3);
+    for (let i = 0; i < 40; i++) {
+      first.addPickupLine(`first ${i}`);
+      if (random() < 0.5) await settle();
+      second.addPickupLine(`second ${i}`);
+      if (i % 3 === 0) second.removePickupLine(`second ${i}`);
+      if (random() < 0.5) await settle();
+    }
+    await settle();
+    await settle();
+
+    const expected = ['kept'];
+    for (let i = 0; i < 40; i++) expected.push(`first ${i}`, ...(i % 3 ? [`second ${i}`] : []));
+    const stored = (JSON.parse(saved.get(LIKED_KEY)!) as string[]).sort();
+    expect(stored).toEqual([...expected].sort());
+    // Each tab shows what is stored, its own changes and the other's alike.
+    expect([...first.likedPickupLines].sort()).toEqual(stored);
+    expect([...second.likedPickupLines].sort()).toEqual(stored);
+  });
+
   describe('with a stored value that is not a list of texts', () => {
     let log: jest.SpyInstance;
     beforeEach(() => {
@@ -198,28 +226,48 @@ describe('LikedPickupLinesManager', () => {
     });
     afterEach(() => log.mockRestore());
 
-    it.each(['{"a":1}', '[1,2]', '["a",2]', '"text"', 'null', 'not JSON', ''])(
-      'reads %j as an empty list and keeps it until that list changes',
-      async (raw) => {
+    it.each<[string, string, string[]]>([
+      ['JSON cut short', '["a","b\\"q\\"","c', ['a', 'b"q"']],
+      ['an array with a number and null', '["a",2,null,"b"]', ['a', 'b']],
+      ['nested arrays', '[["a",["b"]],"c"]', ['a', 'b', 'c']],
+      ['an object', '{"first":"a","n":1,"more":["b"]}', ['a', 'b']],
+      ['a string', '"a"', ['a']],
+      ['a number', '12', []],
+      ['null', 'null', []],
+      ['an empty value', '', []],
+    ])(
+      'keeps every readable text of %s, in order, and sets the value aside once',
+      async (_, raw, readable) => {
         const saved = savedMap({ bookmarked: ['m'] });
         saved.set(LIKED_KEY, raw);
-        const { preferences, store } = await start(saved);
+        const onDamaged = jest.fn();
+        const store = new LikedPickupLinesManager(memoryPreferences(saved), { onDamaged });
+        await store.whenLoaded();
+        await settle();
+        expect(listsOf(store)).toEqual({ liked: readable, bookmarked: ['m'] });
+        expect(onDamaged).toHaveBeenCalledTimes(1);
+        expect(String(log.mock.calls[0]?.[0])).toMatch(LIKED_KEY);
 
-        expect(listsOf(store)).toEqual({ liked: [], bookmarked: ['m'] });
-        expect(log).toHaveBeenCalledTimes(1);
-        const line = String(log.mock.calls[0]?.[0]);
-        expect(line).toMatch(LIKED_KEY);
-        expect(line).not.toMatch(/\n/);
-
+        // Nothing is written over the value until that list changes; then it is kept whole.
         store.addBookmark('n');
         await settle();
         expect(saved.get(LIKED_KEY)).toBe(raw);
-
+        expect(saved.has(backupKey(LIKED_KEY))).toBe(false);
         store.addPickupLine('x');
+        store.addPickupLine('y');
         await settle();
-        expect(storedList(preferences, LIKED_KEY)).toEqual(['x']);
-        expect(storedList(preferences, BOOKMARKED_KEY)).toEqual(['m', 'n']);
-        expect(log).toHaveBeenCalledTimes(1);
+        expect(saved.get(backupKey(LIKED_KEY))).toBe(raw);
+        expect(JSON.parse(saved.get(LIKED_KEY)!)).toEqual([...readable, 'x', 'y']);
+        saved.set(backupKey(LIKED_KEY), 'seen');
+        store.removePickupLine('x');
+        await settle();
+        expect(saved.get(backupKey(LIKED_KEY))).toBe('seen');
+
+        // Damage found in both lists is told once.
+        saved.set(BOOKMARKED_KEY, '["m",');
+        const restarted = new LikedPickupLinesManager(memoryPreferences(saved), { onDamaged });
+        await restarted.whenLoaded();
+        expect(onDamaged).toHaveBeenCalledTimes(2);
       },
     );
   });
@@ -305,7 +353,7 @@ describe('LikedPickupLinesManager', () => {
       expect(onGaveUp).not.toHaveBeenCalled();
     });
 
-    it('says so once the retries run out, and writes when the app comes back', async () => {
+    it('says so once the retries run out, keeps trying, and writes when the app comes back', async () => {
       const saved = savedMap({ liked: ['a'] });
       const preferences = memoryPreferences(saved);
       const { store, onGaveUp, phase } = startFaulty(preferences);
@@ -315,14 +363,33 @@ describe('LikedPickupLinesManager', () => {
       store.addPickupLine('b');
       await wait(20_000);
       expect(onGaveUp).toHaveBeenCalledTimes(1);
+      // Then it keeps trying at a steady pace, without saying so again.
       const attempts = writesTo(preferences, LIKED_KEY).length;
       await wait(60_000);
-      expect(writesTo(preferences, LIKED_KEY)).toHaveLength(attempts);
+      expect(writesTo(preferences, LIKED_KEY).length - attempts).toBe(2);
+      expect(onGaveUp).toHaveBeenCalledTimes(1);
 
       preferences.fail.write = undefined;
       phase('active');
       await wait(0);
       expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b']);
+
+      // The steady pace alone gets there too, also for a read.
+      preferences.fail.write = 'false';
+      store.addPickupLine('c');
+      await wait(20_000);
+      preferences.fail.write = undefined;
+      await wait(30_000);
+      expect(storedList(preferences, LIKED_KEY)).toEqual(['a', 'b', 'c']);
+      expect(onGaveUp).toHaveBeenCalledTimes(2);
+
+      preferences.fail.obtain = true;
+      const unread = startFaulty(preferences);
+      await wait(20_000);
+      expect(unread.store.isUnreadable).toBe(true);
+      preferences.fail.obtain = false;
+      await wait(30_000);
+      expect(unread.store.isLoaded).toBe(true);
     });
 
     it('writes what is pending at once when the app goes to the background', async () => {

@@ -1,12 +1,13 @@
 import { type AppPhase, onAppPhaseChange } from '../../platform/app_state';
 import { devicePreferences, type Preferences } from '../../platform/preferences';
 import { showTransientMessage } from '../common/transient_message';
-import { SavedList } from './saved_list';
+import { SavedList, type StoreOutcome } from './saved_list';
 
 export const LIKED_KEY = 'likedPickupLines';
 export const BOOKMARKED_KEY = 'bookmarkedPickupLines';
 export const SAVE_FAILED_TEXT =
   "Couldn't save your lines. They'll be saved when storage is available again.";
+export const DAMAGED_TEXT = "Some saved lines couldn't be read and were kept aside.";
 
 /** Both saved lists, oldest first. */
 export interface SavedLines {
@@ -17,6 +18,8 @@ export interface SavedLines {
 export interface StoreOptions {
   /** Told when retries have run out with changes still not stored. */
   onGaveUp?: () => void;
+  /** Told once, when a stored list was damaged and the texts that could be read were kept. */
+  onDamaged?: () => void;
   /** The app's foreground and background phases, when it has them. */
   onAppPhaseChange?: (listener: (phase: AppPhase) => void) => () => void;
 }
@@ -29,6 +32,7 @@ export class LikedPickupLinesManager {
   static get instance(): LikedPickupLinesManager {
     return (LikedPickupLinesManager._instance ??= new LikedPickupLinesManager(devicePreferences, {
       onGaveUp: () => showTransientMessage(SAVE_FAILED_TEXT),
+      onDamaged: () => showTransientMessage(DAMAGED_TEXT),
       onAppPhaseChange,
     }));
   }
@@ -40,12 +44,21 @@ export class LikedPickupLinesManager {
 
   constructor(
     preferences: Preferences,
-    { onGaveUp = () => undefined, onAppPhaseChange }: StoreOptions = {},
+    { onGaveUp = () => undefined, onDamaged, onAppPhaseChange }: StoreOptions = {},
   ) {
-    const events = { onChange: this._notify, onGaveUp };
+    let damageTold = false;
+    const events = {
+      onChange: this._notify,
+      onGaveUp,
+      onDamaged: () => {
+        if (!damageTold) onDamaged?.();
+        damageTold = true;
+      },
+    };
     this._liked = new SavedList(LIKED_KEY, preferences, events);
     this._bookmarked = new SavedList(BOOKMARKED_KEY, preferences, events);
-    // Coming back retries what the device refused; leaving writes what is pending at once.
+    // Coming back (or the page getting the focus) retries what the device refused; leaving
+    // writes what is pending at once.
     onAppPhaseChange?.(() => {
       this._liked.retryNow();
       this._bookmarked.retryNow();
@@ -131,5 +144,31 @@ export class LikedPickupLinesManager {
    */
   mergeSavedLines({ liked, bookmarked }: SavedLines): number {
     return this._liked.append(liked) + this._bookmarked.append(bookmarked);
+  }
+
+  /**
+   * Like `mergeSavedLines`, but settles only once both lists are stored. If the device refuses
+   * either, neither list keeps any of the lines, in memory or on the device, and the outcome
+   * says why.
+   */
+  async storeSavedLines({
+    liked,
+    bookmarked,
+  }: SavedLines): Promise<
+    { status: 'stored'; count: number } | { status: 'refused'; reason: string }
+  > {
+    const outcomes = await Promise.all([
+      this._liked.appendAndStore(liked),
+      this._bookmarked.appendAndStore(bookmarked),
+    ]);
+    const refused = outcomes.find((outcome) => outcome.status === 'refused');
+    const added = (outcome: StoreOutcome) => (outcome.status === 'stored' ? outcome.texts : []);
+    if (!refused)
+      return { status: 'stored', count: added(outcomes[0]).length + added(outcomes[1]).length };
+    await Promise.all([
+      this._liked.withdraw(added(outcomes[0])),
+      this._bookmarked.withdraw(added(outcomes[1])),
+    ]);
+    return refused;
   }
 }

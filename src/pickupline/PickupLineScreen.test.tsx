@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { packagedFiles } from '../../platform/asset_reader';
 import { screenProps } from '../testing/screen_props';
@@ -56,11 +56,15 @@ describe('the category screen', () => {
   });
 
   it.each([
-    ['a missing file', undefined, /^Error: assets\/data\/3\.json could not be read/],
+    [
+      'a missing file',
+      undefined,
+      /^Error: The lines couldn't be loaded: No file at assets\/data\/3\.json\.$/,
+    ],
     [
       'a broken file',
       '[{"id": 1, "line": "cut o',
-      /^Error: assets\/data\/3\.json is not valid JSON/,
+      /^Error: The lines couldn't be read: the file is not valid JSON/,
     ],
     [
       'an id in quotes',
@@ -74,5 +78,16 @@ describe('the category screen', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
     expect(screen.getByTestId('banner-frame')).toBeOnTheScreen();
     expect(screen.queryByTestId('native-ad-card')).toBeNull();
+  });
+
+  it('reads the file again on "Try again", after a failed read or a broken text', async () => {
+    openCategory(2);
+    expect(await screen.findByText(/^Error: The lines couldn't be loaded/)).toBeOnTheScreen();
+    mockFiles['assets/data/3.json'] = '[{"id": 1, "line": "cut o';
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(/^Error: The lines couldn't be read/)).toBeOnTheScreen();
+    mockFiles['assets/data/3.json'] = linesFile(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Line 2')).toBeOnTheScreen();
   });
 });

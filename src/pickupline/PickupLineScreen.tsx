@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CenteredSpinner, CenteredText } from '../common/CenteredBody';
 import { describeError } from '../common/describe_error';
+import { CenteredFailure } from '../common/TryAgain';
 import { useDeferred } from '../common/use_deferred';
 import { BannerStrip } from '../facebook_audience_network_widget/BannerStrip';
 import type { ScreenProps } from '../main/routes';
@@ -11,20 +12,26 @@ import { LineList } from './LineList';
 
 export function PickupLineScreen({ route }: ScreenProps<'PickupLine'>) {
   const [url] = useState(() => dataFilePath(route.params.categoryIndex));
-  const pickupLines = useDeferred(() => fetchPickupLines(url));
+  // Each attempt at the file is a load of its own; "Try again" starts the next.
+  const [attempt, setAttempt] = useState(0);
   return (
     <View style={styles.screen}>
       <BannerStrip />
-      {pickupLines.status === 'pending' ? (
-        <CenteredSpinner />
-      ) : pickupLines.status === 'failed' ? (
-        <CenteredText text={`Error: ${describeError(pickupLines.error)}`} />
-      ) : pickupLines.value.length === 0 ? (
-        <CenteredText text="No pickup lines found." />
-      ) : (
-        <LineList lines={pickupLines.value} />
-      )}
+      <CategoryLines key={attempt} url={url} onRetry={() => setAttempt((count) => count + 1)} />
     </View>
+  );
+}
+
+function CategoryLines({ url, onRetry }: { url: string; onRetry: () => void }) {
+  const pickupLines = useDeferred(() => fetchPickupLines(url));
+  return pickupLines.status === 'pending' ? (
+    <CenteredSpinner />
+  ) : pickupLines.status === 'failed' ? (
+    <CenteredFailure text={`Error: ${describeError(pickupLines.error)}`} onRetry={onRetry} />
+  ) : pickupLines.value.length === 0 ? (
+    <CenteredText text="No pickup lines found." />
+  ) : (
+    <LineList lines={pickupLines.value} />
   );
 }
 

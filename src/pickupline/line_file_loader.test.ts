@@ -27,9 +27,9 @@ describe('dataFilePath', () => {
 });
 
 describe('fetchPickupLines', () => {
-  it('rejects a missing file, naming it', async () => {
+  it('rejects a missing file, saying why', async () => {
     await expect(fetchPickupLines(URL, memoryAssets({}))).rejects.toThrow(
-      /assets\/data\/7\.json could not be read/,
+      "The lines couldn't be loaded: No file at assets/data/7.json.",
     );
   });
 
@@ -39,43 +39,51 @@ describe('fetchPickupLines', () => {
     ['an object', '{"id": 1, "line": "Hi"}', /does not hold a list/],
     ['a string', '"Hi"', /does not hold a list/],
     ['null', 'null', /does not hold a list/],
-    ['a number element', fileWith(3, '42'), /element 3 is not an object/],
-    ['an array element', fileWith(1, '[1, "Hi"]'), /element 1 is not an object/],
-    ['a null element', fileWith(8, 'null'), /element 8 is not an object/],
+    ['a number element', fileWith(3, '42'), /element 3 of the file is not an object/],
+    ['an array element', fileWith(1, '[1, "Hi"]'), /element 1 of the file is not an object/],
+    ['a null element', fileWith(8, 'null'), /element 8 of the file is not an object/],
     [
       '"id" as a string of digits',
       fileWith(7, '{"id": "7", "line": "Hi"}'),
-      /element 7: "id" is not an integer/,
+      /element 7 of the file: "id" is not an integer/,
     ],
     [
       '"id" as a fraction',
       fileWith(2, '{"id": 2.5, "line": "Hi"}'),
-      /element 2: "id" is not an integer/,
+      /element 2 of the file: "id" is not an integer/,
     ],
     [
       '"id" as null',
       fileWith(4, '{"id": null, "line": "Hi"}'),
-      /element 4: "id" is not an integer/,
+      /element 4 of the file: "id" is not an integer/,
     ],
-    ['"id" missing', fileWith(5, '{"line": "Hi"}'), /element 5: "id" is not an integer.*missing/],
-    ['"line" missing', fileWith(6, '{"id": 6}'), /element 6: "line" is not a string.*missing/],
+    [
+      '"id" missing',
+      fileWith(5, '{"line": "Hi"}'),
+      /element 5 of the file: "id" is not an integer.*missing/,
+    ],
+    [
+      '"line" missing',
+      fileWith(6, '{"id": 6}'),
+      /element 6 of the file: "line" is not a string.*missing/,
+    ],
     [
       '"line" as a number',
       fileWith(7, '{"id": 7, "line": 7}'),
-      /element 7: "line" is not a string/,
+      /element 7 of the file: "line" is not a string/,
     ],
     [
       '"line" as an array',
       fileWith(1, '{"id": 1, "line": ["Hi"]}'),
-      /element 1: "line" is not a string/,
+      /element 1 of the file: "line" is not a string/,
     ],
-  ])('rejects %s, naming the file and what is wrong', async (_, text, reason) => {
+  ])('rejects %s, saying what is wrong', async (_, text, reason) => {
     const error: unknown = await load(text).then(
       () => undefined,
       (e: unknown) => e,
     );
     expect(error).toBeInstanceOf(Error);
-    expect((error as Error).message).toMatch(URL);
+    expect((error as Error).message).toMatch(/^The lines couldn't be read: /);
     expect((error as Error).message).toMatch(reason);
   });
 
@@ -126,7 +134,20 @@ describe('loading through the caching reader', () => {
       .mockResolvedValue(text);
     const reader = cachingReader(read);
 
-    await expect(fetchPickupLines(URL, reader)).rejects.toThrow(/could not be read: busy/);
+    await expect(fetchPickupLines(URL, reader)).rejects.toThrow(/couldn't be loaded: busy/);
+    await expect(fetchPickupLines(URL, reader)).resolves.toHaveLength(2);
+    await expect(fetchPickupLines(URL, reader)).resolves.toHaveLength(2);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads again after a text that could not be decoded, which may have been mended', async () => {
+    const read = jest
+      .fn<Promise<string>, [string]>()
+      .mockResolvedValueOnce('[{"id": 1, "line": "cut o')
+      .mockResolvedValue(text);
+    const reader = cachingReader(read);
+
+    await expect(fetchPickupLines(URL, reader)).rejects.toThrow(/not valid JSON/);
     await expect(fetchPickupLines(URL, reader)).resolves.toHaveLength(2);
     await expect(fetchPickupLines(URL, reader)).resolves.toHaveLength(2);
     expect(read).toHaveBeenCalledTimes(2);
@@ -258,8 +279,10 @@ describe('damaged files', () => {
         problems.push(`seed ${seed}: rejected with a non-Error: ${String(outcome.error)}`);
       } else if (expected) {
         problems.push(`seed ${seed}: rejected a good file (${outcome.error.message}): ${text}`);
-      } else if (!outcome.error.message.includes(URL)) {
-        problems.push(`seed ${seed}: the message does not name the file: ${outcome.error.message}`);
+      } else if (!outcome.error.message.startsWith("The lines couldn't be read: ")) {
+        problems.push(
+          `seed ${seed}: the message does not say what failed: ${outcome.error.message}`,
+        );
       }
     }
     expect(problems.slice(0, 5)).toEqual([]);

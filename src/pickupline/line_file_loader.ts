@@ -19,7 +19,8 @@ export function preloadCategory(categoryIndex: number, reader: AssetReader = pac
 /**
  * Reads the data file at `url` and completes with all of its lines in file order, or with an
  * error; never with part of the list. A text the reader has already read is decoded at once, so
- * that a screen asking for it draws its lines without waiting.
+ * that a screen asking for it draws its lines without waiting. A text that cannot be decoded is
+ * not kept: the next load reads the file again, which may have been mended meanwhile.
  */
 export function fetchPickupLines(
   url: string,
@@ -31,12 +32,17 @@ export function fetchPickupLines(
   } catch (error) {
     text = Promise.reject(error);
   }
+  const decode = (value: string) => {
+    try {
+      return decodePickupLines(value);
+    } catch (error) {
+      reader.forget?.(url);
+      throw error;
+    }
+  };
   const read = outcomeOf(text);
-  if (read?.status === 'done') return settledNow(() => decodePickupLines(url, read.value));
-  return text.then(
-    (value) => decodePickupLines(url, value),
-    (error: unknown) => {
-      throw new Error(`${url} could not be read: ${describeError(error)}`);
-    },
-  );
+  if (read?.status === 'done') return settledNow(() => decode(read.value));
+  return text.then(decode, (error: unknown) => {
+    throw new Error(`The lines couldn't be loaded: ${describeError(error).replace(/\.$/, '')}.`);
+  });
 }

@@ -1,13 +1,17 @@
-/** How long to wait before each retry of a failed read or write; after the last, wait for a nudge. */
+/** How long to wait before each retry of a failed read or write, before the steady pace. */
 export const RETRY_DELAYS_MS = [200, 500, 1000, 2000, 5000] as const;
 
+/** Once the delays have run out, how often to try again for as long as it takes. */
+export const STEADY_RETRY_MS = 30_000;
+
 /**
- * Runs an attempt until it succeeds: again after each of `RETRY_DELAYS_MS` in turn, then only
- * when `run()` is called again (on a change, or when the app comes back). `onGaveUp` is told each
- * time the delays run out.
+ * Runs an attempt until it succeeds: again after each of `RETRY_DELAYS_MS` in turn, then every
+ * `STEADY_RETRY_MS`, and at once when `run()` is called again (on a change, or when the app
+ * comes back). `onGaveUp` is told once, when the delays first run out.
  */
 export class Retry {
   private _step = 0;
+  private _told = false;
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private _inFlight: Promise<void> | undefined;
   private _again = false;
@@ -57,15 +61,15 @@ export class Retry {
     } while (this._again);
     if (succeeded) {
       this._step = 0;
+      this._told = false;
       return;
     }
-    const wait = RETRY_DELAYS_MS[this._step];
+    let wait: number | undefined = RETRY_DELAYS_MS[this._step];
     if (wait === undefined) {
-      this._step = 0;
-      this._onGaveUp();
-      return;
-    }
-    this._step++;
+      if (!this._told) this._onGaveUp();
+      this._told = true;
+      wait = STEADY_RETRY_MS;
+    } else this._step++;
     this._timer = setTimeout(() => void this._start(), wait);
   }
 }

@@ -3,13 +3,14 @@ import { type Preferences, StoredValueError } from '../../platform/preferences';
 import { Retry } from './retry';
 
 /**
- * One change to a list: texts appended (those not there yet), a text inserted at a position, or
- * the first copy of a text removed.
+ * One change to a list: texts appended (those not there yet), a text inserted at a position, the
+ * first copy of a text removed, or every copy of some texts taken out again.
  */
 type Change =
   | { kind: 'append'; texts: readonly string[] }
   | { kind: 'insert'; text: string; index: number }
-  | { kind: 'remove'; text: string };
+  | { kind: 'remove'; text: string }
+  | { kind: 'withdraw'; texts: readonly string[] };
 
 function applyChange(items: readonly string[], change: Change): readonly string[] {
   switch (change.kind) {
@@ -27,17 +28,30 @@ function applyChange(items: readonly string[], change: Change): readonly string[
       const index = items.indexOf(change.text);
       return index < 0 ? items : [...items.slice(0, index), ...items.slice(index + 1)];
     }
+    case 'withdraw': {
+      const taken = new Set(change.texts);
+      return items.filter((text) => !taken.has(text));
+    }
   }
 }
 
+const sameList = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((text, i) => text === b[i]);
+
 /** Where a list stands with the device: not read yet, refused so far, or read. */
 export type ReadState = 'reading' | 'unreadable' | 'read';
+
+/** What became of texts appended and stored at once: stored, or refused with the reason. */
+export type StoreOutcome =
+  { status: 'stored'; texts: readonly string[] } | { status: 'refused'; reason: string };
 
 export interface SavedListEvents {
   /** After every change to the list or to its read state. */
   onChange(): void;
   /** Retries of a read or write have run out while changes are still not stored. */
   onGaveUp(): void;
+  /** The stored value was damaged: the texts that could be read from it were kept. */
+  onDamaged(): void;
 }
 
 /**
@@ -45,14 +59,16 @@ export interface SavedListEvents {
  *
  * The list is what was last known to be stored (`_stored`) with every change not yet confirmed
  * written replayed on top. Nothing is written before the stored list has been read, so a failed
- * read can never overwrite lines saved earlier; reads and writes that fail are retried until they
- * succeed, and a write always stores the newest list.
+ * read can never overwrite lines saved earlier. Each write reads the stored list afresh (another
+ * tab may have written it) and replays the unwritten changes on it, so that two tabs writing at
+ * once both keep their changes. Reads and writes that fail are retried until they succeed.
  */
 export class SavedList {
   private _stored: readonly string[] = [];
   private _unsaved: Change[] = [];
   private _items: readonly string[] = [];
   private _readState: ReadState = 'reading';
+  private _refusal = '';
   private _markRead!: () => void;
   private readonly _firstRead = new Promise<void>((resolve) => (this._markRead = resolve));
   private readonly _reads: Retry;
@@ -97,10 +113,30 @@ export class SavedList {
    * many were appended (nothing is written when none was).
    */
   append(texts: readonly string[]): number {
-    const present = new Set(this._items);
-    const fresh = [...new Set(texts)].filter((text) => !present.has(text));
-    if (fresh.length > 0) this._change({ kind: 'append', texts: fresh });
+    const fresh = this._fresh(texts);
+    if (fresh.length > 0) void this._change({ kind: 'append', texts: fresh });
     return fresh.length;
+  }
+
+  /**
+   * Appends like `append` and waits for the write. When the device refuses it, the texts are
+   * taken out of the list again (the write that was refused is not retried for them).
+   */
+  async appendAndStore(texts: readonly string[]): Promise<StoreOutcome> {
+    const fresh = this._fresh(texts);
+    if (fresh.length === 0) return { status: 'stored', texts: fresh };
+    const change: Change = { kind: 'append', texts: fresh };
+    await this._change(change);
+    if (!this._unsaved.includes(change)) return { status: 'stored', texts: fresh };
+    this._unsaved = this._unsaved.filter((unsaved) => unsaved !== change);
+    if (this._unsaved.length === 0) this._writes.cancel();
+    this._setStored(this._stored);
+    return { status: 'refused', reason: this._refusal };
+  }
+
+  /** Takes every copy of `texts` out of the list, here and on the device. */
+  withdraw(texts: readonly string[]): Promise<void> {
+    return texts.length === 0 ? Promise.resolve() : this._change({ kind: 'withdraw', texts });
   }
 
   /**
@@ -109,12 +145,12 @@ export class SavedList {
    */
   insert(text: string, index: number): void {
     if (this._items.includes(text)) return;
-    this._change({ kind: 'insert', text, index });
+    void this._change({ kind: 'insert', text, index });
   }
 
   /** Removes the first copy of `text`; the list is written even when nothing was removed. */
   remove(text: string): void {
-    this._change({ kind: 'remove', text });
+    void this._change({ kind: 'remove', text });
   }
 
   /** Tries again at once whatever is still to be read or written (the app came back, or is leaving). */
@@ -123,38 +159,55 @@ export class SavedList {
     else if (this._unsaved.length > 0) void this._writes.run();
   }
 
-  private _change(change: Change): void {
+  private _fresh(texts: readonly string[]): string[] {
+    const present = new Set(this._items);
+    return [...new Set(texts)].filter((text) => !present.has(text));
+  }
+
+  /** Applies `change` here and starts storing it; settles when that attempt has finished. */
+  private _change(change: Change): Promise<void> {
     this._items = applyChange(this._items, change);
     this._unsaved.push(change);
     this.events.onChange();
-    void (this._readState === 'read' ? this._writes.run() : this._reads.nudge());
+    return this._readState === 'read' ? this._writes.run() : this._reads.nudge();
   }
 
+  /** Takes `stored` as what the device holds, with the changes not written yet on top. */
   private _setStored(stored: readonly string[]): void {
     this._stored = stored;
-    this._items = this._unsaved.reduce(applyChange, stored);
+    const items = this._unsaved.reduce(applyChange, stored);
+    if (sameList(items, this._items)) return;
+    this._items = items;
+    this.events.onChange();
+  }
+
+  private _readStored(store: { getStringList(key: string): string[] | undefined }) {
+    try {
+      return store.getStringList(this.key) ?? [];
+    } catch (error) {
+      if (!(error instanceof StoredValueError)) throw error;
+      // Damaged or foreign data: every text that can be read is kept, and the value itself is
+      // set aside by the first write (see `updateStringList`).
+      debugLog(`${error.message} ${error.readable.length} texts could be read from it.`);
+      this.events.onDamaged();
+      return error.readable;
+    }
   }
 
   private async _load(): Promise<boolean> {
     let stored: readonly string[];
     try {
-      const store = await this.preferences.obtain();
-      stored = store.getStringList(this.key) ?? [];
-    } catch (error) {
-      if (!(error instanceof StoredValueError)) {
-        // The device refused: the list stays as it is and the read is tried again.
-        if (this._readState === 'reading') {
-          this._readState = 'unreadable';
-          this.events.onChange();
-        }
-        return false;
+      stored = this._readStored(await this.preferences.obtain());
+    } catch {
+      // The device refused: the list stays as it is and the read is tried again.
+      if (this._readState === 'reading') {
+        this._readState = 'unreadable';
+        this.events.onChange();
       }
-      // Damaged or foreign data: the list starts empty and the value stays until the next change.
-      debugLog(`${error.message} It is read as an empty list.`);
-      stored = [];
+      return false;
     }
-    this._setStored(stored);
     this._readState = 'read';
+    this._setStored(stored);
     this._markRead();
     this.events.onChange();
     if (this._unsaved.length > 0) void this._writes.run();
@@ -162,13 +215,20 @@ export class SavedList {
   }
 
   private async _save(): Promise<boolean> {
+    if (this._unsaved.length === 0) return true;
     const store = await this.preferences.obtain();
-    // Writes the list as it is now, with every change made while the store was being obtained.
-    const items = this._items;
-    const written = this._unsaved.length;
-    if (!(await store.setStringList(this.key, items))) return false;
-    this._stored = items;
+    // The changes replayed on the stored list, as the device holds it at the moment of writing.
+    let written = 0;
+    const result = await store.updateStringList(this.key, (stored) => {
+      written = this._unsaved.length;
+      return this._unsaved.reduce(applyChange, stored);
+    });
+    if (result.status === 'refused') {
+      this._refusal = result.reason;
+      return false;
+    }
     this._unsaved = this._unsaved.slice(written);
+    this._setStored(result.list);
     return true;
   }
 
@@ -176,11 +236,9 @@ export class SavedList {
   private async _storedElsewhere(): Promise<void> {
     if (this._readState !== 'read') return this._reads.nudge();
     try {
-      const store = await this.preferences.obtain();
-      this._setStored(store.getStringList(this.key) ?? []);
+      this._setStored(this._readStored(await this.preferences.obtain()));
     } catch {
-      return; // unreadable or damaged: keep the list as it is
+      // unreadable: keep the list as it is
     }
-    this.events.onChange();
   }
 }

@@ -1,4 +1,5 @@
 import type { SavedLines } from '../pickupline/LikedPickupLinesManager';
+import { decodeUtf8, isBlank, withoutInvisibles } from './line_text';
 
 export const EXPORT_FORMAT = 'velvarine-saved-lines';
 export const EXPORT_VERSION = 1;
@@ -17,8 +18,8 @@ export function encodeSavedLines({ liked, bookmarked }: SavedLines): string {
   return `${JSON.stringify(file, null, 2)}\n`;
 }
 
-/** Far more than any real export holds; a larger file is refused before it is parsed. */
-const MAX_EXPORT_CHARS = 1_000_000;
+/** Far more than any real export holds; a larger file is refused before it is read. */
+const MAX_EXPORT_BYTES = 1_000_000;
 
 const refusal = (reason: string) => new Error(`This file is not a Velvarine export: ${reason}`);
 
@@ -26,17 +27,23 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The texts of the list under `key`, without the invisible characters that would tell them apart. */
 function textList(file: Record<string, unknown>, key: string): string[] {
-  const list = file[key];
+  const list: unknown = file[key];
   if (!Array.isArray(list)) throw refusal(`"${key}" is not a list.`);
-  const other = list.findIndex((entry) => typeof entry !== 'string');
-  if (other >= 0) throw refusal(`entry ${other + 1} of "${key}" is not a text.`);
-  return list;
+  return list.map((entry: unknown, i) => {
+    if (typeof entry !== 'string') throw refusal(`entry ${i + 1} of "${key}" is not a text.`);
+    const text = withoutInvisibles(entry);
+    if (isBlank(text)) throw refusal(`entry ${i + 1} of "${key}" is empty.`);
+    return text;
+  });
 }
 
-/** Reads an export whole, or throws an error that says why the text is not one. */
-export function decodeSavedLines(text: string): SavedLines {
-  if (text.length > MAX_EXPORT_CHARS) throw refusal('it is larger than any export (over 1 MB).');
+/** Reads an export whole, or throws an error that says why the file is not one. */
+export function decodeSavedLines(bytes: Uint8Array): SavedLines {
+  if (bytes.length > MAX_EXPORT_BYTES) throw refusal('it is larger than any export (over 1 MB).');
+  const text = decodeUtf8(bytes);
+  if (text === undefined) throw refusal('it is not UTF-8 text.');
   let file: unknown;
   try {
     file = JSON.parse(text.replace(/^\uFEFF/, ''));

@@ -23,6 +23,11 @@ async function storeHolding(liked: string[], bookmarked: string[]) {
   return { store, preferences };
 }
 
+const pickedText = (text: string): PickedFile => ({
+  status: 'picked',
+  bytes: new TextEncoder().encode(text),
+});
+
 /** A file adapter that keeps what it is given and offers `picked` to pick. */
 function fakeFile(picked: PickedFile = { status: 'cancelled' }) {
   const shared: { fileName: string; text: string }[] = [];
@@ -57,22 +62,25 @@ describe('exporting and importing the saved lines', () => {
     const text = await exportedText(liked, bookmarked);
     expect(JSON.parse(text)).toMatchObject({ format: 'velvarine-saved-lines', version: 1 });
 
-    const { store } = await storeHolding([], []);
-    const outcome = await importSavedLines(store, fakeFile({ status: 'picked', text }).file);
+    const { store, preferences } = await storeHolding([], []);
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file);
     expect(outcome).toEqual({ ok: true, text: 'Imported 5 lines.' });
     expect(lists(store)).toEqual({ liked, bookmarked });
+    // It says so only once both lists are on the device.
+    expect(preferences.saved.get(LIKED_KEY)).toBe(JSON.stringify(liked));
+    expect(preferences.saved.get(BOOKMARKED_KEY)).toBe(JSON.stringify(bookmarked));
   });
 
   it('appends only the lines not saved yet, in their order, writing each list once', async () => {
     const text = await exportedText(['a', 'b', 'c', 'b2'], ['x']);
     const { store, preferences } = await storeHolding(['c', 'z', 'a'], ['x']);
-    const outcome = await importSavedLines(store, fakeFile({ status: 'picked', text }).file);
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file);
     expect(outcome).toEqual({ ok: true, text: 'Imported 2 lines.' });
     expect(lists(store)).toEqual({ liked: ['c', 'z', 'a', 'b', 'b2'], bookmarked: ['x'] });
     await settle();
     expect(preferences.writes).toEqual([{ key: LIKED_KEY, value: ['c', 'z', 'a', 'b', 'b2'] }]);
 
-    const again = await importSavedLines(store, fakeFile({ status: 'picked', text }).file);
+    const again = await importSavedLines(store, fakeFile(pickedText(text)).file);
     expect(again).toEqual({ ok: true, text: 'Imported 0 lines.' });
     await settle();
     expect(preferences.writes).toHaveLength(1);
@@ -124,9 +132,24 @@ describe('exporting and importing the saved lines', () => {
       file({ ...good, likedPickupLines: ['new'], bookmarkedPickupLines: [null] }),
       'entry 1 of "bookmarkedPickupLines" is not a text.',
     ],
+    [
+      'an empty line',
+      file({ ...good, likedPickupLines: ['new', ''], bookmarkedPickupLines: [] }),
+      'entry 2 of "likedPickupLines" is empty.',
+    ],
+    [
+      'a line of spaces and invisible characters',
+      file({ ...good, likedPickupLines: [], bookmarkedPickupLines: [' \u200B\u202E\u00A0'] }),
+      'entry 1 of "bookmarkedPickupLines" is empty.',
+    ],
+    ['a file that is not UTF-8', '\uFFFD', 'it is not UTF-8 text.'],
   ])('refuses %s whole and changes nothing', async (_, text, reason) => {
     const { store, preferences } = await storeHolding(['kept'], ['also kept']);
-    const outcome = await importSavedLines(store, fakeFile({ status: 'picked', text }).file);
+    // The replacement character stands for a byte that UTF-8 has no use for.
+    const bytes = new TextEncoder()
+      .encode(text)
+      .map((byte, i, all) => (text === '\uFFFD' && i === all.length - 1 ? 0xff : byte));
+    const outcome = await importSavedLines(store, fakeFile({ status: 'picked', bytes }).file);
     expect(outcome).toEqual({ ok: false, text: `This file is not a Velvarine export: ${reason}` });
     await settle();
     expect(lists(store)).toEqual({ liked: ['kept'], bookmarked: ['also kept'] });
@@ -152,10 +175,56 @@ describe('exporting and importing the saved lines', () => {
     preferences.fail.obtain = true;
     const store = new LikedPickupLinesManager(preferences);
     const unreadable = { ok: false, text: "Your saved lines can't be read right now." };
-    await expect(
-      importSavedLines(store, fakeFile({ status: 'picked', text }).file),
-    ).resolves.toEqual(unreadable);
+    await expect(importSavedLines(store, fakeFile(pickedText(text)).file)).resolves.toEqual(
+      unreadable,
+    );
     await expect(exportSavedLines(store, fakeFile().file)).resolves.toEqual(unreadable);
     expect(preferences.writes).toEqual([]);
+  });
+
+  it('compares and stores lines without zero-width and direction-control characters', async () => {
+    const family = 'Family \u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+    const text = await exportedText(['\u200Bsaved\u200F', 'new\u2066 line\u2069', family], []);
+    const { store } = await storeHolding(['saved'], []);
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file);
+    expect(outcome).toEqual({ ok: true, text: 'Imported 2 lines.' });
+    // The joiners inside an emoji sequence are part of it, and stay.
+    expect(lists(store).liked).toEqual(['saved', 'new line', family]);
+  });
+
+  it('undoes the whole import, in memory and on the device, when either list is refused', async () => {
+    const text = await exportedText(
+      Array.from({ length: 10_000 }, (_, i) => `liked ${i}`),
+      ['bookmarked 1', 'bookmarked 2'],
+    );
+    const { store, preferences } = await storeHolding(['kept'], ['also kept']);
+    // Room for the bookmarks, not for the likes.
+    preferences.fail.quota = 1000;
+    const told = jest.fn();
+    store.subscribe(told);
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file);
+    expect(outcome).toEqual({
+      ok: false,
+      text: 'Nothing was imported: there is no room left on this device for these lines.',
+    });
+    await settle();
+    expect(lists(store)).toEqual({ liked: ['kept'], bookmarked: ['also kept'] });
+    expect(told).toHaveBeenCalled();
+    for (const key of [LIKED_KEY, BOOKMARKED_KEY]) {
+      expect(preferences.saved.get(key)).toBe(
+        JSON.stringify(lists(store)[key === LIKED_KEY ? 'liked' : 'bookmarked']),
+      );
+    }
+    // A like made afterwards is stored as usual, with nothing of the import.
+    store.addPickupLine('after');
+    await settle();
+    expect(preferences.saved.get(LIKED_KEY)).toBe('["kept","after"]');
+
+    preferences.fail.write = 'false';
+    const refused = await importSavedLines(store, fakeFile(pickedText(text)).file);
+    expect(refused?.text).toBe(
+      "Nothing was imported: the lines couldn't be stored (The device refused the write.).",
+    );
+    expect(lists(store)).toEqual({ liked: ['kept', 'after'], bookmarked: ['also kept'] });
   });
 });

@@ -17,6 +17,12 @@ const exportFileName = (date: Date) =>
 
 const importedText = (count: number) => `Imported ${count} ${count === 1 ? 'line' : 'lines'}.`;
 
+/** Why an import that the device refused to store left the saved lines as they were. */
+const notImportedText = (reason: string) =>
+  /quota/i.test(reason)
+    ? 'Nothing was imported: there is no room left on this device for these lines.'
+    : `Nothing was imported: the lines couldn't be stored (${reason}).`;
+
 const UNREADABLE: TransferOutcome = { ok: false, text: SAVED_LINES_UNREADABLE_TEXT };
 
 let importCount = 0;
@@ -41,7 +47,8 @@ export async function exportSavedLines(
 
 /**
  * Lets the user pick an export and merges it into the saved lists; a file that is not an export
- * changes nothing. Undefined when the user picked no file.
+ * changes nothing, and neither does one the device refuses to store. It says it imported the
+ * lines only once both lists are stored. Undefined when the user picked no file.
  */
 export async function importSavedLines(
   store = LikedPickupLinesManager.instance,
@@ -56,12 +63,14 @@ export async function importSavedLines(
   }
   let lines: SavedLines;
   try {
-    lines = decodeSavedLines(picked.text);
+    lines = decodeSavedLines(picked.bytes);
   } catch (error) {
     return { ok: false, text: describeError(error) };
   }
   if (!(await store.readOrRefused())) return UNREADABLE;
-  const count = store.mergeSavedLines(lines);
+  const stored = await store.storeSavedLines(lines);
+  if (stored.status === 'refused') return { ok: false, text: notImportedText(stored.reason) };
+  const { count } = stored;
   if (count > 0) {
     importCount++;
     importListeners.forEach((listener) => listener());

@@ -63,6 +63,15 @@ describe('the search screen', () => {
 
     fireEvent.changeText(field(), '');
     expect(screen.getByText(SEARCH_HINT)).toBeOnTheScreen();
+
+    // Once the file is mended, "Try again" reads it and searches it too, keeping the query.
+    FILES['assets/data/2.json'] = JSON.stringify([{ id: 1, line: 'A café joke, at last.' }]);
+    fireEvent.changeText(field(), 'cafe');
+    mockRead.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('3 lines')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Couldn't search/)).toBeNull();
+    expect(field().props.value).toBe('cafe');
   });
 
   it('shows full cards: liking a result saves its line', async () => {

@@ -5,16 +5,22 @@ import { CenteredSpinner, CenteredText } from '../../common/CenteredBody';
 import { themed, useColors } from '../../common/colors';
 import { describeError } from '../../common/describe_error';
 import { textSize } from '../../common/text_size';
+import { TryAgainButton } from '../../common/TryAgain';
 import { useDeferred } from '../../common/use_deferred';
 import { noMatchText, SEARCH_HINT, unsearchedText } from './search_texts';
-import { type SearchableLines, searchableLines } from './searchable_lines';
+import { type SearchableLines, searchableLines, searchUnsearchedAgain } from './searchable_lines';
 import { SearchResults } from './SearchResults';
 
 export function SearchScreen() {
   const styles = useStyles();
   const { secondaryText } = useColors();
   const [query, setQuery] = useState('');
-  const searchable = useDeferred(searchableLines);
+  // Each attempt at the lines is a load of its own; "Try again" starts the next.
+  const [attempt, setAttempt] = useState(0);
+  const tryAgain = () => {
+    searchUnsearchedAgain();
+    setAttempt((count) => count + 1);
+  };
   return (
     <View style={styles.screen}>
       <TextInput
@@ -31,24 +37,42 @@ export function SearchScreen() {
         blurOnSubmit={false}
         style={styles.field}
       />
-      {searchable.status === 'pending' ? (
-        <CenteredSpinner />
-      ) : searchable.status === 'failed' ? (
-        <CenteredText text={`Error: ${describeError(searchable.error)}`} />
-      ) : (
-        <Findings searchable={searchable.value} query={query} />
-      )}
+      <SearchBody key={attempt} query={query} onRetry={tryAgain} />
     </View>
   );
 }
 
-function Findings({ searchable, query }: { searchable: SearchableLines; query: string }) {
+function SearchBody({ query, onRetry }: { query: string; onRetry: () => void }) {
+  const searchable = useDeferred(searchableLines);
+  return searchable.status === 'pending' ? (
+    <CenteredSpinner />
+  ) : searchable.status === 'failed' ? (
+    <CenteredText text={`Error: ${describeError(searchable.error)}`} />
+  ) : (
+    <Findings searchable={searchable.value} query={query} onRetry={onRetry} />
+  );
+}
+
+function Findings({
+  searchable,
+  query,
+  onRetry,
+}: {
+  searchable: SearchableLines;
+  query: string;
+  onRetry: () => void;
+}) {
   const styles = useStyles();
   const { index, lines, unsearched } = searchable;
   const found = useMemo(() => index.search(query), [index, query]);
   return (
     <>
-      {unsearched.length > 0 && <Text style={styles.notice}>{unsearchedText(unsearched)}</Text>}
+      {unsearched.length > 0 && (
+        <View style={styles.noticeRow}>
+          <Text style={styles.notice}>{unsearchedText(unsearched)}</Text>
+          <TryAgainButton onPress={onRetry} />
+        </View>
+      )}
       {found === undefined ? (
         <CenteredText text={SEARCH_HINT} />
       ) : found.length === 0 ? (
@@ -73,6 +97,7 @@ const useStyles = themed((palette) =>
       color: palette.text,
       fontSize: textSize(16),
     },
-    notice: { fontSize: textSize(14), color: palette.text, marginHorizontal: 16, marginTop: 8 },
+    noticeRow: { marginHorizontal: 16, marginTop: 8 },
+    notice: { fontSize: textSize(14), color: palette.text },
   }),
 );

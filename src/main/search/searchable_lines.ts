@@ -1,6 +1,5 @@
 import type { CategoryLine } from '../../pickupline/every_line';
-import { categories } from '../categories';
-import { packagedLines } from '../packaged_lines';
+import { leftOutNames, loadLeftOutAgain, packagedLines } from '../packaged_lines';
 import { buildLineIndex, type LineIndex } from './line_index';
 
 export interface SearchableLines {
@@ -12,11 +11,20 @@ export interface SearchableLines {
 
 let built: Promise<SearchableLines> | undefined;
 
-/** The index over every packaged line, built at the first call and kept for the process. */
+/**
+ * The index over every packaged line, built at the first call and kept for the process; one that
+ * left categories out is built again after `searchUnsearchedAgain()`.
+ */
 export function searchableLines(): Promise<SearchableLines> {
-  return (built ??= packagedLines().then(({ lines, failed }) => ({
-    lines,
-    index: buildLineIndex(lines.map(({ line }) => line)),
-    unsearched: failed.map(({ categoryIndex }) => categories[categoryIndex]!),
+  return (built ??= packagedLines().then((every) => ({
+    lines: every.lines,
+    index: buildLineIndex(every.lines.map(({ line }) => line)),
+    unsearched: leftOutNames(every),
   })));
+}
+
+/** Has the next `searchableLines()` try again the categories that could not be loaded. */
+export function searchUnsearchedAgain(): void {
+  loadLeftOutAgain();
+  built = undefined;
 }

@@ -5,27 +5,61 @@ import { CenteredSpinner, CenteredText } from '../../common/CenteredBody';
 import { themed } from '../../common/colors';
 import { describeError } from '../../common/describe_error';
 import { textSize } from '../../common/text_size';
+import { TryAgainButton } from '../../common/TryAgain';
 import { useDeferred } from '../../common/use_deferred';
 import { LabelledPickupLineCard } from '../../pickup_line_card/LabelledPickupLineCard';
 import { categories } from '../categories';
-import { packagedLines } from '../packaged_lines';
+import { leftOutNames, loadLeftOutAgain, packagedLines } from '../packaged_lines';
 import { startSurprise, type Surprise } from './surprise_order';
 
-const openSurprise = () => packagedLines().then(({ lines }) => startSurprise(lines));
+const quoted = (names: readonly string[]) => names.map((name) => `“${name}”`).join(', ');
+
+/** Names the categories whose lines are left out of the surprises. */
+export const leftOutText = (names: readonly string[]) =>
+  `Couldn't load ${quoted(names)}: ${names.length === 1 ? 'its' : 'their'} lines are left out.`;
+
+const openSurprise = () =>
+  packagedLines().then(async (every) => ({
+    surprise: await startSurprise(every.lines),
+    leftOut: leftOutNames(every),
+  }));
 
 export function SurpriseScreen() {
-  const surprise = useDeferred(openSurprise);
-  switch (surprise.status) {
+  // Each attempt at the lines is a load of its own; "Try again" starts the next.
+  const [attempt, setAttempt] = useState(0);
+  const tryAgain = () => {
+    loadLeftOutAgain();
+    setAttempt((count) => count + 1);
+  };
+  return <SurpriseBody key={attempt} onRetry={tryAgain} />;
+}
+
+function SurpriseBody({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  const opened = useDeferred(openSurprise);
+  switch (opened.status) {
     case 'pending':
       return <CenteredSpinner />;
     case 'failed':
-      return <CenteredText text={`Error: ${describeError(surprise.error)}`} />;
-    case 'done':
-      return surprise.value ? (
-        <SurpriseLine surprise={surprise.value} />
-      ) : (
-        <CenteredText text="No pickup lines found." />
+      return <CenteredText text={`Error: ${describeError(opened.error)}`} />;
+    case 'done': {
+      const { surprise, leftOut } = opened.value;
+      return (
+        <>
+          {leftOut.length > 0 && (
+            <View style={styles.notice}>
+              <Text style={styles.noticeText}>{leftOutText(leftOut)}</Text>
+              <TryAgainButton onPress={onRetry} />
+            </View>
+          )}
+          {surprise ? (
+            <SurpriseLine surprise={surprise} />
+          ) : (
+            <CenteredText text="No pickup lines found." />
+          )}
+        </>
       );
+    }
   }
 }
 
@@ -50,6 +84,8 @@ function SurpriseLine({ surprise }: { surprise: Surprise }) {
 const useStyles = themed((palette) =>
   StyleSheet.create({
     body: { flex: 1, justifyContent: 'center', paddingVertical: 12 },
+    notice: { marginHorizontal: 16, marginTop: 8 },
+    noticeText: { fontSize: textSize(14), color: palette.text },
     another: {
       alignSelf: 'center',
       marginTop: 16,

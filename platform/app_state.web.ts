@@ -1,0 +1,20 @@
+import type { AppPhase, onAppPhaseChange as OnAppPhaseChange } from './app_state';
+
+/**
+ * Calls `listener` when the page comes back (it is shown again, or gets the focus) or goes away
+ * (it is hidden, or left).
+ */
+export const onAppPhaseChange = ((listener: (phase: AppPhase) => void) => {
+  const onVisibility = () =>
+    listener(document.visibilityState === 'visible' ? 'active' : 'background');
+  const onFocus = () => listener('active');
+  const onLeave = () => listener('background');
+  document.addEventListener('visibilitychange', onVisibility);
+  window.addEventListener('focus', onFocus);
+  window.addEventListener('pagehide', onLeave);
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    window.removeEventListener('focus', onFocus);
+    window.removeEventListener('pagehide', onLeave);
+  };
+}) satisfies typeof OnAppPhaseChange;
