@@ -6,6 +6,8 @@ const PAIRS = 100;
 const GAPS_MS = [0, 8, 16, 32];
 /** Cards each tab taps: the first tab the first eight, the second the next eight. */
 const CARDS_PER_TAB = 8;
+/** How long the leader waits for both changes of a pair to be stored before calling one lost. */
+const LOSS_AFTER_MS = 10_000;
 
 type Pair = { kind: 'Like' | 'Bookmark'; cards: [number, number]; gapMs: number };
 
@@ -39,40 +41,45 @@ test('two tabs tapping at 0, 8, 16 and 32 ms apart lose no change', async ({ con
       else setTimeout(tap, gapMs);
     };
   }, pairs);
-  const lost = await leader.evaluate(async (schedule) => {
-    const channel = new BroadcastChannel('pairs');
-    const cards = document.querySelectorAll('[data-testid="line-card"]');
-    const textOf = (i: number) => cards[i]!.firstElementChild!.textContent!;
-    const keys = { Like: 'likedPickupLines', Bookmark: 'bookmarkedPickupLines' } as const;
-    const expected = { Like: new Set<string>(), Bookmark: new Set<string>() };
-    const holds = (kind: 'Like' | 'Bookmark') => {
-      const stored = JSON.parse(localStorage.getItem(keys[kind]) ?? '[]') as string[];
-      return stored.length === expected[kind].size && stored.every((t) => expected[kind].has(t));
-    };
-    const problems: string[] = [];
-    for (const [
-      k,
-      {
-        kind,
-        cards: [mine, theirs],
-        gapMs,
-      },
-    ] of schedule.entries()) {
-      channel.postMessage(k);
-      cards[mine]!.querySelector<HTMLElement>(`[aria-label="${kind}"]`)!.click();
-      for (const text of [textOf(mine), textOf(theirs)]) {
-        if (!expected[kind].delete(text)) expected[kind].add(text);
-      }
-      const start = performance.now();
-      while (!(holds('Like') && holds('Bookmark'))) {
-        if (performance.now() - start > 1000) {
-          problems.push(`pair ${k} (${kind}, ${gapMs} ms apart)`);
-          break;
+  const lost = await leader.evaluate(
+    async ({ schedule, lossAfterMs }) => {
+      const channel = new BroadcastChannel('pairs');
+      const cards = document.querySelectorAll('[data-testid="line-card"]');
+      const textOf = (i: number) => cards[i]!.firstElementChild!.textContent!;
+      const keys = { Like: 'likedPickupLines', Bookmark: 'bookmarkedPickupLines' } as const;
+      const expected = { Like: new Set<string>(), Bookmark: new Set<string>() };
+      const holds = (kind: 'Like' | 'Bookmark') => {
+        const stored = JSON.parse(localStorage.getItem(keys[kind]) ?? '[]') as string[];
+        return stored.length === expected[kind].size && stored.every((t) => expected[kind].has(t));
+      };
+      const problems: string[] = [];
+      for (const [
+        k,
+        {
+          kind,
+          cards: [mine, theirs],
+          gapMs,
+        },
+      ] of schedule.entries()) {
+        channel.postMessage(k);
+        cards[mine]!.querySelector<HTMLElement>(`[aria-label="${kind}"]`)!.click();
+        for (const text of [textOf(mine), textOf(theirs)]) {
+          if (!expected[kind].delete(text)) expected[kind].add(text);
         }
-        await new Promise((resolve) => setTimeout(resolve, 2));
+        // A lost change never arrives; one that is only slow (a busy machine) does, so the wait
+        // is long, and the first loss ends the run.
+        const start = performance.now();
+        while (!(holds('Like') && holds('Bookmark'))) {
+          if (performance.now() - start > lossAfterMs) {
+            problems.push(`pair ${k} (${kind}, ${gapMs} ms apart)`);
+            return problems;
+          }
+          await new Promise((resolve) => setTimeout(resolve, 2));
+        }
       }
-    }
-    return problems;
-  }, pairs);
+      return problems;
+    },
+    { schedule: pairs, lossAfterMs: LOSS_AFTER_MS },
+  );
   expect(lost).toEqual([]);
 });

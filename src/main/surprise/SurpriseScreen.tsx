@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CenteredSpinner, CenteredText } from '../../common/CenteredBody';
 import { themed } from '../../common/colors';
 import { describeError } from '../../common/describe_error';
+import { PillButton } from '../../common/PillButton';
 import { textSize } from '../../common/text_size';
 import { TryAgainButton } from '../../common/TryAgain';
 import { useDeferred } from '../../common/use_deferred';
@@ -70,13 +71,7 @@ function SurpriseLine({ surprise }: { surprise: Surprise }) {
     <View style={styles.body}>
       {/* A new card for every line, so its flags are read for that line. */}
       <LabelledPickupLineCard key={line} label={categories[categoryIndex]!} pickupLine={line} />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setShown(surprise.next())}
-        style={({ pressed }) => [styles.another, pressed && styles.pressed]}
-      >
-        <Text style={styles.anotherText}>Another one</Text>
-      </Pressable>
+      <PillButton label="Another one" onPress={() => setShown(surprise.next())} />
     </View>
   );
 }
@@ -86,17 +81,5 @@ const useStyles = themed((palette) =>
     body: { flex: 1, justifyContent: 'center', paddingVertical: 12 },
     notice: { marginHorizontal: 16, marginTop: 8 },
     noticeText: { fontSize: textSize(14), color: palette.text },
-    another: {
-      alignSelf: 'center',
-      marginTop: 16,
-      paddingHorizontal: 24,
-      paddingVertical: 12,
-      borderRadius: 24,
-      backgroundColor: palette.accent,
-    },
-    pressed: { opacity: 0.8 },
-    // Large text (bold, over 18.66 px), for which white on the light theme's pink has enough
-    // contrast.
-    anotherText: { color: palette.onAccent, fontSize: textSize(19), fontWeight: 'bold' },
   }),
 );
