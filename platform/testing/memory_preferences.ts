@@ -16,6 +16,11 @@ export type MemoryPreferences = Preferences & {
     /** A write of a value longer than this many characters is refused, as a full device does. */
     quota: number;
   };
+  /**
+   * Holds every write made from now on before it reaches `saved`, until the returned release is
+   * called: a write in flight, for as long as a test needs.
+   */
+  hold(): () => void;
 };
 
 interface Device {
@@ -47,6 +52,7 @@ export function memoryPreferences(saved = new Map<string, string>()): MemoryPref
   const values = new Map<string, string>();
   const listeners = new Set<(key: string) => void>();
   let store: PreferenceStore | undefined;
+  let held: Promise<void> | undefined;
 
   device.copies.add((writer, key) => {
     if (writer === self || !store) return;
@@ -72,6 +78,7 @@ export function memoryPreferences(saved = new Map<string, string>()): MemoryPref
     const inner = createPreferenceStore(values, {
       read: async (key) => saved.get(key) ?? null,
       async write(key, raw) {
+        await held;
         record(key, raw);
         if (fail.write === 'reject') throw new Error('The store is gone.');
         if (fail.write === 'false') throw new Error('The device refused the write.');
@@ -102,6 +109,14 @@ export function memoryPreferences(saved = new Map<string, string>()): MemoryPref
     saved,
     writes,
     fail,
+    hold() {
+      let release!: () => void;
+      held = new Promise<void>((resolve) => (release = resolve));
+      return () => {
+        held = undefined;
+        release();
+      };
+    },
     async obtain() {
       if (fail.obtain) throw new Error('The store is unavailable.');
       return (store ??= open());

@@ -123,6 +123,18 @@ describe('LikedPickupLinesManager', () => {
     expect(listsOf(store)).toEqual({ ...expected, bookmarked: ['bookmarked only'] });
   });
 
+  it('stores a change made while the previous write is in flight, with no further nudge', async () => {
+    const { preferences, store } = await start();
+    const release = preferences.hold();
+    store.addPickupLine('first');
+    await settle();
+    store.addPickupLine('second'); // while the write of "first" is held
+    await settle();
+    release();
+    await settle();
+    expect(storedList(preferences, LIKED_KEY)).toEqual(['first', 'second']);
+  });
+
   it('brings both lists back, in order, after a restart', async () => {
     const saved = new Map<string, string>();
     const first = await start(saved);
