@@ -165,7 +165,11 @@ describe('loading through the caching reader', () => {
     const reader = cachingReader(async () => fileText);
     preloadCategory(6, reader);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(outcomeOf(fetchPickupLines(URL, reader))).toEqual(outcome);
+    const loading = fetchPickupLines(URL, reader);
+    // Had the preload read another file, this load is still reading: the row fails by its name
+    // rather than by an unhandled rejection.
+    loading.catch(() => undefined);
+    expect(outcomeOf(loading)).toEqual(outcome);
   });
 
   it('leaves a load pending while its text is being read', () => {
