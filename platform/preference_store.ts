@@ -55,8 +55,8 @@ export interface RawStorage {
   /** The stored text, read from the device itself; null when the key is absent. */
   read(key: string): Promise<string | null>;
   write(key: string, raw: string): Promise<void>;
-  /** Runs `work` while no other copy of the app runs work under the same name. */
-  exclusively<T>(name: string, work: () => Promise<T>): Promise<T>;
+  /** Runs `work` while no other copy of the app runs work for the same key. */
+  exclusively<T>(key: string, work: () => Promise<T>): Promise<T>;
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -104,7 +104,7 @@ export function createPreferenceStore(
         return { status: 'written', list };
       };
       return device
-        .exclusively(`velvarine:${key}`, update)
+        .exclusively(key, update)
         .catch((error: unknown) => ({ status: 'refused', reason: describe(error) }));
     },
   };

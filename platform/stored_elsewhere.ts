@@ -6,6 +6,6 @@ export function onStoredElsewhere(
 }
 
 /** Runs `work`; with one copy of the app there is nobody to wait for. */
-export function exclusively<T>(_name: string, work: () => Promise<T>): Promise<T> {
+export function exclusively<T>(_key: string, work: () => Promise<T>): Promise<T> {
   return work();
 }

@@ -86,10 +86,10 @@ export function memoryPreferences(saved = new Map<string, string>()): MemoryPref
         saved.set(key, raw);
         device.copies.forEach((copy) => copy(self, key));
       },
-      exclusively<T>(name: string, work: () => Promise<T>) {
-        const turn = (device.locks.get(name) ?? Promise.resolve()).then(work);
+      exclusively<T>(key: string, work: () => Promise<T>) {
+        const turn = (device.locks.get(key) ?? Promise.resolve()).then(work);
         device.locks.set(
-          name,
+          key,
           turn.catch(() => undefined),
         );
         return turn;
