@@ -1,3 +1,4 @@
+import { categories } from '../../src/main/categories';
 import type { PickupLine } from '../../src/pickupline/PickupLine';
 
 export const SEASONS = ['spring', 'summer', 'autumn', 'winter'] as const;
@@ -31,7 +32,8 @@ export type ContentRule = {
 };
 
 const LINES_PER_FILE = 70;
-export const FILE_COUNT = 20;
+/** One data file per category, numbered by its place on the home screen. */
+export const FILE_COUNT = categories.length;
 const MAX_LENGTH = 180;
 
 const ALL_FILES = Array.from({ length: FILE_COUNT }, (_, i) => i + 1);
