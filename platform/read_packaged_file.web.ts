@@ -1,5 +1,3 @@
-import type { AssetReader } from './asset_reader';
-
 /** How long a data file may take to arrive before the read fails (it can be tried again). */
 export const READ_TIME_LIMIT_MS = 15_000;
 
@@ -25,4 +23,4 @@ export const readPackagedFile = (async (path: string) => {
   } finally {
     clearTimeout(timer);
   }
-}) satisfies AssetReader['readText'];
+}) satisfies (path: string) => Promise<string>;

@@ -2,6 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { pickFailed, type SavedLinesFile } from './saved_lines_file_types';
 
+export type { PickedFile, SavedLinesFile } from './saved_lines_file_types';
+
 /** How long the downloaded file's address is kept, well past the start of its download. */
 const DOWNLOAD_URL_MS = 60_000;
 

@@ -1,10 +1,8 @@
 import { File } from 'expo-file-system';
 
-import type { AssetReader } from './asset_reader';
-
 // The data files are copied into the APK's assets folder under their own path at prebuild.
 export const readPackagedFile = (async (path: string) => {
   const file = new File(`asset:///${path}`);
   if (!file.exists) throw new Error('no such file is packaged with the app');
   return file.text();
-}) satisfies AssetReader['readText'];
+}) satisfies (path: string) => Promise<string>;

@@ -4,6 +4,8 @@ import * as Sharing from 'expo-sharing';
 
 import { pickFailed, type SavedLinesFile } from './saved_lines_file_types';
 
+export type { PickedFile, SavedLinesFile } from './saved_lines_file_types';
+
 // The file is written to the cache folder and offered to other apps through the share sheet.
 export const savedLinesFile = {
   async shareFile(fileName, text) {
