@@ -92,6 +92,9 @@ if (channel) {
   };
   send({ kind: 'hello', id: tabId });
   window.addEventListener('pagehide', () => send({ kind: 'bye', id: tabId }));
+  // A tab the browser freezes stops answering until it resumes.
+  document.addEventListener('freeze', () => send({ kind: 'bye', id: tabId }));
+  document.addEventListener('resume', () => send({ kind: 'hello', id: tabId }));
   window.addEventListener('pageshow', (event) => {
     if (event.persisted) send({ kind: 'hello', id: tabId });
   });
@@ -107,13 +110,19 @@ function seenByOthers(key: string): Promise<void> {
   if (raw === null || otherTabs.size === 0) return Promise.resolve();
   const write = ++writes;
   return new Promise<void>((resolve) => {
+    const tabs = new Set(otherTabs);
     const done = () => {
       clearTimeout(timer);
       unseen.delete(write);
       resolve();
     };
-    const timer = setTimeout(done, SEEN_LIMIT_MS);
-    unseen.set(write, { tabs: new Set(otherTabs), done });
+    // A tab that never answers has crashed or been frozen: it is counted as gone (until its
+    // next hello), so that it costs one wait and not one on every write.
+    const timer = setTimeout(() => {
+      tabs.forEach((tab) => otherTabs.delete(tab));
+      done();
+    }, SEEN_LIMIT_MS);
+    unseen.set(write, { tabs, done });
     send({ kind: 'stored', id: tabId, key, raw, write });
   });
 }
@@ -129,14 +138,17 @@ function seenByOthers(key: string): Promise<void> {
 export const exclusively = (<T>(key: string, work: () => Promise<T>): Promise<T> => {
   if (otherTabs.size === 0 || typeof navigator === 'undefined' || !navigator.locks) return work();
   return new Promise<T>((resolve, reject) => {
-    void navigator.locks.request(`velvarine:${key}`, async () => {
-      try {
-        resolve(await work());
-      } catch (error) {
-        reject(error);
-        return;
-      }
-      await seenByOthers(key);
-    });
+    navigator.locks
+      .request(`velvarine:${key}`, async () => {
+        try {
+          resolve(await work());
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        await seenByOthers(key);
+      })
+      // The lock itself refused (a document that is not fully active, say).
+      .catch(reject);
   });
 }) satisfies typeof Exclusively;

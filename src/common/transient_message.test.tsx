@@ -49,4 +49,13 @@ describe('transient messages', () => {
     expect(screen.queryByText('Unliked!')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it.each(holds)('let a message with no action go on time after one held by $by', ({ on }) => {
+    render(<TransientMessageHost />);
+    act(() => showTransientMessage('Unliked!', { label: 'Undo', onPress: jest.fn() }));
+    on();
+    act(() => showTransientMessage("Couldn't save your lines."));
+    later(4000);
+    expect(screen.queryByText("Couldn't save your lines.")).toBeNull();
+  });
 });

@@ -56,6 +56,9 @@ function startClock() {
 export function showTransientMessage(text: string, action?: MessageAction): void {
   clearTimeout(hideTimer);
   publish({ text, id: nextId++, action });
+  // A message with no action has nothing to hold it: the old action's focus or pointer went
+  // with it, and a removed button never says it lost the focus.
+  if (!action) holds.clear();
   remainingMs = TRANSIENT_MESSAGE_MS;
   if (holds.size === 0) startClock();
 }

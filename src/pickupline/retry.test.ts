@@ -62,6 +62,16 @@ describe('Retry', () => {
     expect(attempt).toHaveBeenCalledTimes(calls + 2);
   });
 
+  it('asks again at each later failure while onGaveUp had nothing to tell', async () => {
+    const onGaveUp = jest.fn(() => onGaveUp.mock.calls.length >= 2);
+    const retry = new Retry(async () => false, onGaveUp);
+    await retry.run();
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0));
+    expect(onGaveUp).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(3 * STEADY_RETRY_MS);
+    expect(onGaveUp).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves an attempt in flight alone on nudge(), and a cancelled retry never runs', async () => {
     const { attempt, answer } = heldAttempts();
     const retry = new Retry(attempt, jest.fn());

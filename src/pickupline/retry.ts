@@ -7,7 +7,8 @@ export const STEADY_RETRY_MS = 30_000;
 /**
  * Runs an attempt until it succeeds: again after each of `RETRY_DELAYS_MS` in turn, then every
  * `STEADY_RETRY_MS`, and at once when `run()` is called again (on a change, or when the app
- * comes back). `onGaveUp` is told once, when the delays first run out.
+ * comes back). `onGaveUp` is told once, when the delays first run out; if it answers false (it
+ * had nothing to tell), it is asked again at each later failure.
  */
 export class Retry {
   private _step = 0;
@@ -18,7 +19,7 @@ export class Retry {
 
   constructor(
     private readonly _attempt: () => Promise<boolean>,
-    private readonly _onGaveUp: () => void,
+    private readonly _onGaveUp: () => boolean | void,
   ) {}
 
   /**
@@ -66,8 +67,7 @@ export class Retry {
     }
     let wait: number | undefined = RETRY_DELAYS_MS[this._step];
     if (wait === undefined) {
-      if (!this._told) this._onGaveUp();
-      this._told = true;
+      if (!this._told) this._told = this._onGaveUp() !== false;
       wait = STEADY_RETRY_MS;
     } else this._step++;
     this._timer = setTimeout(() => void this._start(), wait);

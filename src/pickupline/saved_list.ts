@@ -81,7 +81,8 @@ export class SavedList {
   ) {
     this._reads = new Retry(
       () => this._load(),
-      () => this._unsaved.length > 0 && events.onGaveUp(),
+      // Told only once there is something unsaved to tell of; until then it asks again.
+      () => this._unsaved.length > 0 && (events.onGaveUp(), true),
     );
     this._writes = new Retry(() => this._save(), events.onGaveUp);
     preferences.subscribe?.((changedKey) => {
