@@ -63,7 +63,7 @@ describe('Retry', () => {
   });
 
   it('asks again at each later failure while onGaveUp had nothing to tell', async () => {
-    const onGaveUp = jest.fn(() => onGaveUp.mock.calls.length >= 2);
+    const onGaveUp: jest.Mock<boolean, []> = jest.fn(() => onGaveUp.mock.calls.length >= 2);
     const retry = new Retry(async () => false, onGaveUp);
     await retry.run();
     await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0));
