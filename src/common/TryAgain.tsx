@@ -20,8 +20,21 @@ export function CenteredFailure({ text, onRetry }: { text: string; onRetry: () =
   );
 }
 
+/** A short line above a screen's content on what could not be read, with a button that tries again. */
+export function RetryNotice({ text, onRetry }: { text: string; onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{text}</Text>
+      <TryAgainButton onPress={onRetry} />
+    </View>
+  );
+}
+
 const useStyles = themed((palette) =>
   StyleSheet.create({
+    notice: { marginHorizontal: 16, marginTop: 8 },
+    noticeText: { fontSize: textSize(14), color: palette.text },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
     text: { fontSize: textSize(16), textAlign: 'center', color: palette.text },
   }),

@@ -214,6 +214,15 @@ function matchesIn(pattern: RegExp, line: string): string[] {
   return [...new Set(folded(line).match(pattern) ?? [])];
 }
 
+/** A rule that reports every line of `files` holding a word `pattern` matches, with the words. */
+const noWords = (name: string, files: readonly number[], pattern: RegExp) =>
+  perFile(name, files, ({ file, lines }) =>
+    lines.flatMap((line) => {
+      const words = matchesIn(pattern, line.line);
+      return words.length ? [`${cite(file, line)} (${words.join(', ')})`] : [];
+    }),
+  );
+
 // ---- Near-copies across files -----------------------------------------------------------
 
 /**
@@ -361,14 +370,10 @@ export const contentRules: readonly ContentRule[] = [
   ),
   share(`emoji on at most ${EMOJI_PERCENT} % of a category's lines`, hasEmoji, () => EMOJI_PERCENT),
 
-  perFile(
+  noWords(
     'HOOKUP and DIRTY: no beds, sheets, showers, undressing, hands, lips, stamina or "all night"',
     [HOOKUP, DIRTY],
-    ({ file, lines }) =>
-      lines.flatMap((line) => {
-        const words = matchesIn(SUGGESTIVE, line.line);
-        return words.length ? [`${cite(file, line)} (${words.join(', ')})`] : [];
-      }),
+    SUGGESTIVE,
   ),
   perFile(
     `HOOKUP and DIRTY: none of ${SUGGESTIVE_EMOJI.join(' ')}`,
@@ -380,14 +385,10 @@ export const contentRules: readonly ContentRule[] = [
       }),
   ),
 
-  perFile(
+  noWords(
     'HOOKUP and DIRTY: no children, schools, nieces, nephews, toddlers, playgrounds, ball pits or sandpits',
     [HOOKUP, DIRTY],
-    ({ file, lines }) =>
-      lines.flatMap((line) => {
-        const words = matchesIn(CHILDREN, line.line);
-        return words.length ? [`${cite(file, line)} (${words.join(', ')})`] : [];
-      }),
+    CHILDREN,
   ),
   perFile('Gender-Specific: every line says whom it is for', [GENDER_SPECIFIC], ({ file, lines }) =>
     lines.filter(({ line }) => !NAMES_WHOM.test(folded(line))).map((line) => cite(file, line)),
@@ -405,12 +406,7 @@ export const contentRules: readonly ContentRule[] = [
   perFile('quoted speech in double quotes', ALL_FILES, ({ file, lines }) =>
     lines.filter(({ line }) => SINGLE_QUOTED.test(line)).map((line) => cite(file, line)),
   ),
-  perFile('British spelling', ALL_FILES, ({ file, lines }) =>
-    lines.flatMap((line) => {
-      const words = matchesIn(AMERICAN, line.line);
-      return words.length ? [`${cite(file, line)} (${words.join(', ')})`] : [];
-    }),
-  ),
+  noWords('British spelling', ALL_FILES, AMERICAN),
 
   {
     name: 'no line twice, in one file or across files, ignoring case, accents and punctuation',

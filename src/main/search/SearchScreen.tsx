@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CenteredSpinner, CenteredText } from '../../common/CenteredBody';
 import { themed, useColors } from '../../common/colors';
 import { describeError } from '../../common/describe_error';
 import { textSize } from '../../common/text_size';
-import { TryAgainButton } from '../../common/TryAgain';
+import { RetryNotice } from '../../common/TryAgain';
 import { useDeferred } from '../../common/use_deferred';
 import { noMatchText, SEARCH_HINT, unsearchedText } from './search_texts';
 import { type SearchableLines, searchableLines, searchUnsearchedAgain } from './searchable_lines';
@@ -62,17 +62,11 @@ function Findings({
   query: string;
   onRetry: () => void;
 }) {
-  const styles = useStyles();
   const { index, lines, unsearched } = searchable;
   const found = useMemo(() => index.search(query), [index, query]);
   return (
     <>
-      {unsearched.length > 0 && (
-        <View style={styles.noticeRow}>
-          <Text style={styles.notice}>{unsearchedText(unsearched)}</Text>
-          <TryAgainButton onPress={onRetry} />
-        </View>
-      )}
+      {unsearched.length > 0 && <RetryNotice text={unsearchedText(unsearched)} onRetry={onRetry} />}
       {found === undefined ? (
         <CenteredText text={SEARCH_HINT} />
       ) : found.length === 0 ? (
@@ -97,7 +91,5 @@ const useStyles = themed((palette) =>
       color: palette.text,
       fontSize: textSize(16),
     },
-    noticeRow: { marginHorizontal: 16, marginTop: 8 },
-    notice: { fontSize: textSize(14), color: palette.text },
   }),
 );

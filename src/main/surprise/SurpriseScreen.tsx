@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CenteredSpinner, CenteredText } from '../../common/CenteredBody';
 import { themed } from '../../common/colors';
 import { describeError } from '../../common/describe_error';
 import { PillButton } from '../../common/PillButton';
-import { textSize } from '../../common/text_size';
-import { TryAgainButton } from '../../common/TryAgain';
+import { RetryNotice } from '../../common/TryAgain';
 import { useDeferred } from '../../common/use_deferred';
 import { LabelledPickupLineCard } from '../../pickup_line_card/LabelledPickupLineCard';
 import { categories } from '../categories';
@@ -36,7 +35,6 @@ export function SurpriseScreen() {
 }
 
 function SurpriseBody({ onRetry }: { onRetry: () => void }) {
-  const styles = useStyles();
   const opened = useDeferred(openSurprise);
   switch (opened.status) {
     case 'pending':
@@ -47,12 +45,7 @@ function SurpriseBody({ onRetry }: { onRetry: () => void }) {
       const { surprise, leftOut } = opened.value;
       return (
         <>
-          {leftOut.length > 0 && (
-            <View style={styles.notice}>
-              <Text style={styles.noticeText}>{leftOutText(leftOut)}</Text>
-              <TryAgainButton onPress={onRetry} />
-            </View>
-          )}
+          {leftOut.length > 0 && <RetryNotice text={leftOutText(leftOut)} onRetry={onRetry} />}
           {surprise ? (
             <SurpriseLine surprise={surprise} />
           ) : (
@@ -79,7 +72,5 @@ function SurpriseLine({ surprise }: { surprise: Surprise }) {
 const useStyles = themed((palette) =>
   StyleSheet.create({
     body: { flex: 1, justifyContent: 'center', paddingVertical: 12 },
-    notice: { marginHorizontal: 16, marginTop: 8 },
-    noticeText: { fontSize: textSize(14), color: palette.text },
   }),
 );
