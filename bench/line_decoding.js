@@ -19,12 +19,11 @@ const compiledDecoder = () =>
 function measureDecoding() {
   const decodePickupLines = compiledDecoder();
   const text = generatedFileText(10_000);
-  if (decodePickupLines('bench.json', text).length !== 10_000)
-    throw new Error('decoding lost lines');
+  if (decodePickupLines(text).length !== 10_000) throw new Error('decoding lost lines');
   const decodeMs = [];
   const parseMs = [];
   for (let round = 0; round < WARM_UP_ROUNDS + TIMED_ROUNDS; round++) {
-    const decoded = timeMs(() => decodePickupLines('bench.json', text));
+    const decoded = timeMs(() => decodePickupLines(text));
     const parsed = timeMs(() => JSON.parse(text));
     if (round < WARM_UP_ROUNDS) continue;
     decodeMs.push(decoded);

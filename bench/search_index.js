@@ -31,9 +31,7 @@ const packagedTexts = () =>
 
 /** The lines of every packaged file, in category order, as the app loads them. */
 function packagedLines(decode = compiledDecoder()) {
-  return packagedTexts().flatMap((text, i) =>
-    decode(`${i + 1}.json`, text).map(({ line }) => line),
-  );
+  return packagedTexts().flatMap((text, i) => decode(text).map(({ line }) => line));
 }
 
 /** `count` queries of one to three word starts, each taken from a word of a random line. */
@@ -62,7 +60,7 @@ function measureSearchIndex() {
   for (let round = 0; round < BUILD_WARM_UP_ROUNDS + BUILD_ROUNDS; round++) {
     let lines;
     const decoded = timeMs(() => {
-      lines = texts.flatMap((text, i) => decode(`${i + 1}.json`, text).map(({ line }) => line));
+      lines = texts.flatMap((text, i) => decode(text).map(({ line }) => line));
     });
     const indexed = timeMs(() => buildLineIndex(lines));
     const built = timeMs(() => buildLineIndex(generated));
