@@ -10,13 +10,13 @@ import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '../common/reduced_motion';
+import type { RootStackParamList } from '../common/screen_types';
 import { LikedPickupLinesScreen } from '../liked_pickup_line/LikedPickupLinesScreen';
 import { PickupLineScreen } from '../pickupline/PickupLineScreen';
 import { SavedLinesMenu } from '../saved_lines_transfer/SavedLinesMenu';
 import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPickupLinesScreen';
 import { useHeaderOptions } from './header_style';
 import { HOME_TITLE, HomeScreen } from './home/HomeScreen';
-import type { RootStackParamList } from './routes';
 import { SearchScreen } from './search/SearchScreen';
 import { SplashSequence } from './splash/splash_sequence';
 import { SplashScreen } from './splash/SplashScreen';

@@ -15,12 +15,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { askForConsent } from '../../platform/consent';
 import { delay } from '../../platform/delay';
 import { themed } from '../common/colors';
+import type { RootStackParamList } from '../common/screen_types';
 import { TransientMessageHost } from '../common/transient_message';
 import { AppNavigator } from './AppNavigator';
 import { categories } from './categories';
 import { GestureRoot } from './gesture_root';
 import { noteStack } from './history_entry';
-import { launchTarget, linking, type RootStackParamList } from './routes';
+import { launchTarget, linking } from './routes';
 
 export const APP_TITLE = 'Velvarine';
 

@@ -4,31 +4,11 @@ import {
   getStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { RootStackParamList, ScreenRoute } from '../common/screen_types';
 import { categories } from './categories';
 import { launchPath } from './launch_path';
 import screenPaths from './screen_paths.json';
-
-export type RootStackParamList = {
-  Splash: undefined;
-  Home: undefined;
-  PickupLine: { categoryIndex: number };
-  LikedPickupLines: undefined;
-  BookmarkedPickupLines: undefined;
-  Search: undefined;
-  Surprise: undefined;
-};
-
-export type ScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
-  RootStackParamList,
-  Name
->;
-
-/** A screen that can be opened by its address, with its arguments. */
-export type ScreenRoute = {
-  [Name in keyof RootStackParamList]: { name: Name; params: RootStackParamList[Name] };
-}[keyof RootStackParamList];
 
 /** Only plain decimal digits name a category; anything else is no category (NaN). */
 const parseCategoryIndex = (value: string) => (/^\d+$/.test(value) ? Number(value) : NaN);

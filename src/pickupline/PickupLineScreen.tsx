@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { CenteredSpinner, CenteredText } from '../common/CenteredBody';
 import { describeError } from '../common/describe_error';
+import type { ScreenProps } from '../common/screen_types';
 import { CenteredFailure } from '../common/TryAgain';
 import { useDeferred } from '../common/use_deferred';
 import { BannerStrip } from '../facebook_audience_network_widget/BannerStrip';
-import type { ScreenProps } from '../main/routes';
 import { dataFilePath, fetchPickupLines } from './line_file_loader';
 import { LineList } from './LineList';
 

@@ -1,4 +1,4 @@
-import type { RootStackParamList, ScreenProps } from '../main/routes';
+import type { RootStackParamList, ScreenProps } from '../common/screen_types';
 
 /** Props for drawing one screen on its own, outside the navigator. */
 export function screenProps<Name extends keyof RootStackParamList>(

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { debugLog } from '../../../platform/debug_console';
 import { delay } from '../../../platform/delay';
 import { describeError } from '../../common/describe_error';
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '../../common/screen_types';
 import { msSinceSplashShown, resetSplashClock } from './splash_clock';
 import { SplashSequence } from './splash_sequence';
 import { SplashComposition } from './SplashComposition';
