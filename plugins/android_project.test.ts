@@ -19,6 +19,9 @@ const ALLOWED_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.WAKE_LOCK',
   'com.google.android.gms.permission.AD_ID',
+  // The daily reminder: asked for when it is turned on, and set again after the phone restarts.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 let copy: string;
@@ -67,7 +70,7 @@ describe('the generated Android project', () => {
     expect(read('app/build.gradle')).toContain(`applicationId '${app.expo.android.package}'`);
   });
 
-  it('asks for no permission beyond what the ads and the network need', async () => {
+  it('asks for no permission beyond what the ads, the network and the reminder need', async () => {
     const entries = ((await manifest()).manifest['uses-permission'] ?? []).map(
       (entry) => entry.$ as Record<string, string>,
     );
