@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { listeners } from './listeners';
 import { createPreferenceStore, type Preferences, type PreferenceStore } from './preference_store';
 import { exclusively, onStoredElsewhere } from './stored_elsewhere';
 
@@ -12,7 +13,7 @@ export { backupKey, StoredValueError } from './preference_store';
  */
 export function createDevicePreferences(): Preferences {
   const values = new Map<string, string>();
-  const listeners = new Set<(key: string) => void>();
+  const changes = listeners<[key: string]>();
   let obtained: Promise<PreferenceStore> | undefined;
 
   // The value as the device holds it now: this tab may have written over the one the event
@@ -23,7 +24,7 @@ export function createDevicePreferences(): Preferences {
       .then((raw) => {
         if (raw === null) values.delete(key);
         else values.set(key, raw);
-        listeners.forEach((listener) => listener(key));
+        changes.notify(key);
       });
   });
 
@@ -47,10 +48,7 @@ export function createDevicePreferences(): Preferences {
       });
       return obtained;
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: changes.add,
   };
 }
 

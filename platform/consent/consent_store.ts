@@ -1,3 +1,4 @@
+import { listeners } from '../listeners';
 import type { ConsentAnswer, ConsentPlatform } from './types';
 
 /** The answer while the consent SDK cannot be asked: no ads. */
@@ -33,12 +34,12 @@ export function createConsent(platform: ConsentPlatform): Consent {
   let asking: Promise<ConsentAnswer> | undefined;
   let answered!: (answer: ConsentAnswer) => void;
   const first = new Promise<ConsentAnswer>((resolve) => (answered = resolve));
-  const listeners = new Set<() => void>();
+  const changes = listeners();
 
   const settle = (answer: ConsentAnswer) => {
     latest = answer;
     answered(answer);
-    listeners.forEach((listener) => listener());
+    changes.notify();
     return answer;
   };
 
@@ -60,10 +61,7 @@ export function createConsent(platform: ConsentPlatform): Consent {
     },
     answer: () => (latest ? Promise.resolve(latest) : first),
     current: () => latest,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe: changes.add,
     async showPrivacyOptions() {
       try {
         settle(await platform.showPrivacyOptions());

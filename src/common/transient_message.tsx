@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themed } from './colors';
+import { listeners } from './listeners';
 import { useActionKeys } from './message_action_keys';
 import { textSize } from './text_size';
 
@@ -29,11 +30,11 @@ let hideTimer: ReturnType<typeof setTimeout> | undefined;
 let remainingMs = 0;
 let clockStartedAt = 0;
 const holds = new Set<Hold>();
-const listeners = new Set<() => void>();
+const changes = listeners();
 
 function publish(message: Message) {
   current = message;
-  listeners.forEach((listener) => listener());
+  changes.notify();
 }
 
 function hide() {
@@ -81,14 +82,9 @@ function runAction({ onPress }: MessageAction) {
   onPress();
 }
 
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /** Draws the current transient message above every screen. */
 export function TransientMessageHost() {
-  const message = useSyncExternalStore(subscribe, () => current);
+  const message = useSyncExternalStore(changes.add, () => current);
   const { bottom } = useSafeAreaInsets();
   const styles = useStyles();
   const button = useRef<View>(null);

@@ -17,6 +17,7 @@ import { delay } from '../../platform/delay';
 import { themed } from '../common/colors';
 import type { RootStackParamList } from '../common/screen_types';
 import { TransientMessageHost } from '../common/transient_message';
+import { SavedLinesProvider } from '../pickupline/SavedLinesProvider';
 import { AppNavigator } from './AppNavigator';
 import { categories } from './categories';
 import { GestureRoot } from './gesture_root';
@@ -78,16 +79,18 @@ export function MyApp() {
   return (
     <GestureRoot style={root}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          linking={linking}
-          initialState={initialState}
-          documentTitle={documentTitle}
-          onStateChange={openPendingScreen}
-        >
-          <AppNavigator />
-        </NavigationContainer>
+        <SavedLinesProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            linking={linking}
+            initialState={initialState}
+            documentTitle={documentTitle}
+            onStateChange={openPendingScreen}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+        </SavedLinesProvider>
         <TransientMessageHost />
         <StatusBar style="light" />
       </SafeAreaProvider>

@@ -6,6 +6,7 @@ import { shareText } from '../../platform/share_sheet';
 import { storeOnDevice } from '../../platform/testing/device_storage';
 import { TransientMessageHost } from '../common/transient_message';
 import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
+import { SavedLinesProvider } from '../pickupline/SavedLinesProvider';
 import { PickupLineCard } from './PickupLineCard';
 
 jest.useFakeTimers();
@@ -24,6 +25,7 @@ async function renderCard(line: string) {
       <PickupLineCard pickupLine={line} />
       <TransientMessageHost />
     </>,
+    { wrapper: SavedLinesProvider },
   );
   await act(() => LikedPickupLinesManager.instance.whenLoaded());
 }

@@ -7,6 +7,7 @@ import {
   LIKED_KEY,
   LikedPickupLinesManager,
 } from '../pickupline/LikedPickupLinesManager';
+import { SavedLinesProvider } from '../pickupline/SavedLinesProvider';
 import { advance } from '../testing/timers';
 import { PickupLineCard } from './PickupLineCard';
 
@@ -47,6 +48,7 @@ function renderCards(lines: readonly string[]) {
       ))}
       <TransientMessageHost />
     </>,
+    { wrapper: SavedLinesProvider },
   );
 }
 

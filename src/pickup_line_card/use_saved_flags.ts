@@ -1,34 +1,34 @@
 import { useEffect, useState } from 'react';
 
+import { listeners } from '../common/listeners';
+import { type SavedLinesStore, useSavedLinesStore } from '../common/saved_lines_store';
 import { showTransientMessage } from '../common/transient_message';
-import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 import { SAVED_TOGGLES, type SavedFlag, UNDO_LABEL } from './saved_toggles';
 
 type SavedFlags = Record<SavedFlag, boolean>;
 
-function readFlags(store: LikedPickupLinesManager, line: string): SavedFlags {
+function readFlags(store: SavedLinesStore, line: string): SavedFlags {
   return {
-    isLiked: store.likedPickupLines.includes(line),
-    isBookmarked: store.bookmarkedPickupLines.includes(line),
+    isLiked: store.liked.items.includes(line),
+    isBookmarked: store.bookmarked.items.includes(line),
   };
 }
 
-type Restored = (line: string, flag: SavedFlag) => void;
-
 /** The cards on screen, told when an undo has put their line back in a list. */
-const restoredListeners = new Set<Restored>();
+const restored = listeners<[line: string, flag: SavedFlag]>();
 
 /** Turns `flag` off for `line` in the store and offers to put the line back where it was. */
-function removeWithUndo(store: LikedPickupLinesManager, line: string, flag: SavedFlag): void {
+function removeWithUndo(store: SavedLinesStore, line: string, flag: SavedFlag): void {
   const toggle = SAVED_TOGGLES[flag];
-  const found = toggle.list(store).indexOf(line);
-  const index = found < 0 ? toggle.list(store).length : found;
-  toggle.remove(store, line);
+  const list = toggle.list(store);
+  const found = list.items.indexOf(line);
+  const index = found < 0 ? list.items.length : found;
+  list.remove(line);
   showTransientMessage(toggle.off, {
     label: UNDO_LABEL,
     onPress: () => {
-      toggle.restore(store, line, index);
-      restoredListeners.forEach((listener) => listener(line, flag));
+      list.insert(line, index);
+      restored.notify(line, flag);
     },
   });
 }
@@ -39,7 +39,7 @@ function removeWithUndo(store: LikedPickupLinesManager, line: string, flag: Save
  * changed only by the card, or by an undo of its line; and the toggle that changes one.
  */
 export function useSavedFlags(line: string) {
-  const store = LikedPickupLinesManager.instance;
+  const store = useSavedLinesStore();
   const [flags, setFlags] = useState(() => readFlags(store, line));
   const [flagsOf, setFlagsOf] = useState(line);
   if (flagsOf !== line) {
@@ -57,21 +57,19 @@ export function useSavedFlags(line: string) {
     };
   }, [store, line, readBeforeLoad]);
 
-  useEffect(() => {
-    const listener: Restored = (restored, flag) => {
-      if (restored === line) setFlags((current) => ({ ...current, [flag]: true }));
-    };
-    restoredListeners.add(listener);
-    return () => {
-      restoredListeners.delete(listener);
-    };
-  }, [line]);
+  useEffect(
+    () =>
+      restored.add((restoredLine, flag) => {
+        if (restoredLine === line) setFlags((current) => ({ ...current, [flag]: true }));
+      }),
+    [line],
+  );
 
   const toggle = (flag: SavedFlag) => {
     const on = !flags[flag];
     setFlags((current) => ({ ...current, [flag]: on }));
     if (on) {
-      SAVED_TOGGLES[flag].add(store, line);
+      SAVED_TOGGLES[flag].list(store).add(line);
       showTransientMessage(SAVED_TOGGLES[flag].on);
     } else {
       removeWithUndo(store, line, flag);

@@ -1,5 +1,7 @@
 import { type AppPhase, onAppPhaseChange } from '../../platform/app_state';
 import { devicePreferences, type Preferences } from '../../platform/preferences';
+import { listeners } from '../common/listeners';
+import type { SavedLineList, SavedLinesStore } from '../common/saved_lines_store';
 import { showTransientMessage } from '../common/transient_message';
 import { SavedList, type StoreOutcome } from './saved_list';
 
@@ -25,7 +27,7 @@ export interface StoreOptions {
 }
 
 /** The user's liked and bookmarked lines, kept on the device; one instance per process. */
-export class LikedPickupLinesManager {
+export class LikedPickupLinesManager implements SavedLinesStore {
   private static _instance: LikedPickupLinesManager | undefined;
 
   /** The process-wide store, created at its first use. */
@@ -37,8 +39,7 @@ export class LikedPickupLinesManager {
     }));
   }
 
-  private readonly _listeners = new Set<() => void>();
-  private readonly _notify = () => this._listeners.forEach((listener) => listener());
+  private readonly _changes = listeners();
   private readonly _liked: SavedList;
   private readonly _bookmarked: SavedList;
 
@@ -48,7 +49,7 @@ export class LikedPickupLinesManager {
   ) {
     let damageTold = false;
     const events = {
-      onChange: this._notify,
+      onChange: this._changes.notify,
       onGaveUp,
       onDamaged: () => {
         if (!damageTold) onDamaged?.();
@@ -63,6 +64,16 @@ export class LikedPickupLinesManager {
       this._liked.retryNow();
       this._bookmarked.retryNow();
     });
+  }
+
+  /** The liked lines, to read and change. */
+  get liked(): SavedLineList {
+    return this._liked;
+  }
+
+  /** The bookmarked lines, to read and change. */
+  get bookmarked(): SavedLineList {
+    return this._bookmarked;
   }
 
   /** Liked lines, oldest first. A new array after every change. */
@@ -107,10 +118,7 @@ export class LikedPickupLinesManager {
   }
 
   /** Calls `listener` after every change to either list; returns the unsubscribe function. */
-  subscribe = (listener: () => void): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this._changes.add(listener);
 
   addPickupLine(text: string): void {
     this._liked.add(text);
@@ -120,22 +128,12 @@ export class LikedPickupLinesManager {
     this._liked.remove(text);
   }
 
-  /** Puts a liked line back where it was, for an undo. */
-  restorePickupLine(text: string, index: number): void {
-    this._liked.insert(text, index);
-  }
-
   addBookmark(text: string): void {
     this._bookmarked.add(text);
   }
 
   removeBookmark(text: string): void {
     this._bookmarked.remove(text);
-  }
-
-  /** Puts a bookmarked line back where it was, for an undo. */
-  restoreBookmark(text: string, index: number): void {
-    this._bookmarked.insert(text, index);
   }
 
   /**

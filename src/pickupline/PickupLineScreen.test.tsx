@@ -4,6 +4,7 @@ import { packagedFiles } from '../../platform/asset_reader';
 import { screenProps } from '../testing/screen_props';
 import { preloadCategory } from './line_file_loader';
 import { PickupLineScreen } from './PickupLineScreen';
+import { SavedLinesProvider } from './SavedLinesProvider';
 
 // The ad slots fill on timers: fake ones run inside the waits, as the screen's updates should.
 jest.useFakeTimers();
@@ -18,7 +19,9 @@ const linesFile = (count: number) =>
   JSON.stringify(Array.from({ length: count }, (_, i) => ({ id: i + 1, line: `Line ${i + 1}` })));
 
 function openCategory(categoryIndex: number) {
-  render(<PickupLineScreen {...screenProps('PickupLine', { categoryIndex })} />);
+  render(<PickupLineScreen {...screenProps('PickupLine', { categoryIndex })} />, {
+    wrapper: SavedLinesProvider,
+  });
 }
 
 describe('the category screen', () => {

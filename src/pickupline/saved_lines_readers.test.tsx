@@ -6,6 +6,7 @@ import { LikedPickupLinesScreen } from '../liked_pickup_line/LikedPickupLinesScr
 import { PickupLineCard } from '../pickup_line_card/PickupLineCard';
 import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPickupLinesScreen';
 import { advance } from '../testing/timers';
+import { SavedLinesProvider } from './SavedLinesProvider';
 import { SAVED_LINES_UNREADABLE_TEXT } from './use_saved_lines';
 
 jest.useFakeTimers();
@@ -27,6 +28,7 @@ it('every reader of the saved lines waits out a refused read and never shows the
       <PickupLineCard pickupLine={LIKED} />
       <LikedPickupLinesScreen />
     </View>,
+    { wrapper: SavedLinesProvider },
   );
   await advance(0);
   // The bookmarked screen says so at once; the liked screen too, in place of its spinner.

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 
 import { type SavedLinesFile, savedLinesFile } from '../../platform/saved_lines_file';
 import { describeError } from '../common/describe_error';
+import { listeners } from '../common/listeners';
 import { LikedPickupLinesManager, type SavedLines } from '../pickupline/LikedPickupLinesManager';
 import { SAVED_LINES_UNREADABLE_TEXT } from '../pickupline/use_saved_lines';
 import { decodeSavedLines, encodeSavedLines } from './export_format';
@@ -26,7 +27,7 @@ const notImportedText = (reason: string) =>
 const UNREADABLE: TransferOutcome = { ok: false, text: SAVED_LINES_UNREADABLE_TEXT };
 
 let importCount = 0;
-const importListeners = new Set<() => void>();
+const imports = listeners();
 
 /**
  * Writes both saved lists to one file and hands it out; says nothing when that worked, as the
@@ -73,19 +74,14 @@ export async function importSavedLines(
   const { count } = stored;
   if (count > 0) {
     importCount++;
-    importListeners.forEach((listener) => listener());
+    imports.notify();
   }
   return { ok: true, text: importedText(count) };
 }
 
-function subscribeImports(listener: () => void) {
-  importListeners.add(listener);
-  return () => importListeners.delete(listener);
-}
-
 /** Whether lines have been imported since the component was first drawn; redrawn when they are. */
 export function useImportedSinceShown(): boolean {
-  const count = useSyncExternalStore(subscribeImports, () => importCount);
+  const count = useSyncExternalStore(imports.add, () => importCount);
   const [countWhenShown] = useState(count);
   return count !== countWhenShown;
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { TransientMessageHost } from '../../common/transient_message';
 import { LikedPickupLinesManager } from '../../pickupline/LikedPickupLinesManager';
+import { SavedLinesProvider } from '../../pickupline/SavedLinesProvider';
 import { SEARCH_HINT } from './search_texts';
 import { SearchScreen } from './SearchScreen';
 
@@ -36,6 +37,7 @@ async function openSearch() {
       <SearchScreen />
       <TransientMessageHost />
     </>,
+    { wrapper: SavedLinesProvider },
   );
   expect(await screen.findByText(SEARCH_HINT)).toBeOnTheScreen();
 }

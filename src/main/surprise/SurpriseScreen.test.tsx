@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SavedLinesProvider } from '../../pickupline/SavedLinesProvider';
 import { SurpriseScreen } from './SurpriseScreen';
 
 const mockFiles: Record<string, string> = {
@@ -13,7 +14,7 @@ jest.mock('../../../platform/asset_reader', () => ({
 }));
 
 it('names the category it could not load, surprises with the rest, and tries again', async () => {
-  render(<SurpriseScreen />);
+  render(<SurpriseScreen />, { wrapper: SavedLinesProvider });
   expect(await screen.findByText('The only line that loaded.')).toBeOnTheScreen();
   expect(
     screen.getByText("Couldn't load “Flirty Jokes”: its lines are left out."),
