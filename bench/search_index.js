@@ -4,12 +4,12 @@
 const fs = require('fs');
 const path = require('path');
 
+const categories = require('../src/main/categories.json');
 const { compiled } = require('./compile');
 const { generatedLines } = require('./generated_lines');
 const { compiledDecoder } = require('./line_decoding');
 const { timeMs } = require('./stats');
 
-const CATEGORY_COUNT = 20;
 const GENERATED = 20_000;
 const BUILD_WARM_UP_ROUNDS = 3;
 const BUILD_ROUNDS = 15;
@@ -20,14 +20,19 @@ const lineIndex = () =>
   compiled(['src/main/search/line_index.ts'], 'src/main/search/line_index.ts');
 const searchTexts = () =>
   compiled(['src/main/search/search_texts.ts'], 'src/main/search/search_texts.ts');
+const dataFileNumber = () =>
+  compiled(['src/pickupline/data_file_number.ts'], 'src/pickupline/data_file_number.ts')
+    .dataFileNumber;
 const seededRandom = () =>
   compiled(['src/testing/seeded_random.ts'], 'src/testing/seeded_random.ts').seededRandom;
 
 /** The packaged data files' texts, in category order. */
-const packagedTexts = () =>
-  Array.from({ length: CATEGORY_COUNT }, (_, i) =>
-    fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', `${i + 1}.json`), 'utf8'),
+function packagedTexts() {
+  const fileNumber = dataFileNumber();
+  return categories.map((_, i) =>
+    fs.readFileSync(path.join(__dirname, '..', 'assets', 'data', `${fileNumber(i)}.json`), 'utf8'),
   );
+}
 
 /** The lines of every packaged file, in category order, as the app loads them. */
 function packagedLines(decode = compiledDecoder()) {

@@ -4,11 +4,12 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { categories } from '../src/main/categories';
 import { buildLineIndex } from '../src/main/search/line_index';
+import { dataFileNumber } from '../src/pickupline/data_file_number';
 import { goBack, openFromDrawer, passSplash, shippedLines, startAtHome } from './app';
 
 const FUNNY = shippedLines(6);
 const EVERY_LINE = categories.flatMap((category, i) =>
-  shippedLines(i + 1).map((line) => ({ category, line })),
+  shippedLines(dataFileNumber(i)).map((line) => ({ category, line })),
 );
 const INDEX = buildLineIndex(EVERY_LINE.map(({ line }) => line));
 const card = (page: Page, line: string) => page.getByTestId('line-card').filter({ hasText: line });

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { categories } from '../src/main/categories';
 import { goBack, openFromDrawer, passSplash, shippedLines, startAtHome } from './app';
 
 const { storeListingUrl } = require('../app.json').expo.extra;
@@ -81,7 +82,7 @@ test('opening a screen at its address asks for nothing deprecated', async ({ pag
 });
 
 test('an address that names no screen opens home', async ({ page }) => {
-  for (const address of ['/category/20', '/category/first', '/no-such-screen']) {
+  for (const address of [`/category/${categories.length}`, '/category/first', '/no-such-screen']) {
     await page.clock.install();
     await page.goto(address);
     await passSplash(page);

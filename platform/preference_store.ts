@@ -1,5 +1,7 @@
 // A preference store over raw stored texts: each list is kept as JSON text under its key.
 
+import { describeError } from './describe_error';
+
 /** What became of a rewrite: the list now stored, or why the device refused it. */
 export type UpdateResult =
   { status: 'written'; list: readonly string[] } | { status: 'refused'; reason: string };
@@ -59,8 +61,6 @@ export interface RawStorage {
   exclusively<T>(key: string, work: () => Promise<T>): Promise<T>;
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** A store over stored raw texts (JSON) kept in `values`, writing through to `device`. */
 export function createPreferenceStore(
   values: Map<string, string>,
@@ -105,7 +105,7 @@ export function createPreferenceStore(
       };
       return device
         .exclusively(key, update)
-        .catch((error: unknown) => ({ status: 'refused', reason: describe(error) }));
+        .catch((error: unknown) => ({ status: 'refused', reason: describeError(error) }));
     },
   };
 }

@@ -1,3 +1,5 @@
+import { describeError } from './describe_error';
+
 /** What the user picked: the file's bytes, nothing (they cancelled), or why it could not be read. */
 export type PickedFile =
   | { status: 'picked'; bytes: Uint8Array }
@@ -17,5 +19,5 @@ export interface SavedLinesFile {
 
 export const pickFailed = (error: unknown): PickedFile => ({
   status: 'failed',
-  reason: error instanceof Error ? error.message : String(error),
+  reason: describeError(error),
 });

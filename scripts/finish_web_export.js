@@ -16,6 +16,7 @@ const { CONTENT_SECURITY_POLICY } = require('./content_security_policy');
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
 const { expo } = require('../app.json');
+const categories = require('../src/main/categories.json');
 const screenPaths = require('../src/main/screen_paths.json');
 
 const ICON = 'icon.png';
@@ -61,10 +62,9 @@ function writeContentSecurityPolicy() {
   );
 }
 
-/** Every screen address but home's: /liked, /bookmarked, /category/0 … /category/19. */
+/** Every screen address but home's: /liked, /bookmarked, and /category/N for every category. */
 function screenAddresses() {
-  const dataFiles = fs.readdirSync(path.join(root, 'assets', 'data'));
-  const categoryCount = dataFiles.filter((name) => /^\d+\.json$/.test(name)).length;
+  const categoryCount = categories.length;
   return Object.values(screenPaths)
     .filter((address) => address !== '')
     .flatMap((address) =>

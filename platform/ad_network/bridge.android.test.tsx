@@ -254,14 +254,16 @@ describe('the Google Mobile Ads bridge: banner and native views', () => {
       expect.objectContaining({ requestNonPersonalizedAdsOnly: true }),
     );
     expect(screen.getByTestId('native-frame')).toHaveStyle({ height: 300 });
-    expect(screen.getByTestId('native-ad-view')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.getByTestId('native-ad-view')).toHaveStyle({
+      backgroundColor: colors.background,
+    });
     expect(screen.getByText('Ad')).toBeOnTheScreen();
-    expect(screen.getByText(ad.headline)).toHaveStyle({ color: '#000000' });
-    expect(screen.getByText(ad.body)).toHaveStyle({ color: '#000000' });
+    expect(screen.getByText(ad.headline)).toHaveStyle({ color: colors.title });
+    expect(screen.getByText(ad.body)).toHaveStyle({ color: colors.description });
     expect(screen.getByText(ad.callToAction)).toHaveStyle({
-      backgroundColor: '#2196F3',
-      borderColor: '#2196F3',
-      color: '#FFFFFF',
+      backgroundColor: colors.button,
+      borderColor: colors.buttonBorder,
+      color: colors.buttonTitle,
     });
     expect(screen.getByTestId('native-media')).toBeOnTheScreen();
 

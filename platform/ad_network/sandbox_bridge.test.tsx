@@ -69,7 +69,10 @@ describe('the sandbox ad network', () => {
         onEvent={onEvent}
       />,
     );
-    expect(screen.getByLabelText('Ad')).toHaveStyle({ height: 300, backgroundColor: '#FFFFFF' });
+    expect(screen.getByLabelText('Ad')).toHaveStyle({
+      height: 300,
+      backgroundColor: colors.background,
+    });
     await fill();
     fireEvent.press(screen.getByRole('button'));
     expect(kinds(onEvent)).toEqual(['loaded', 'mediaDownloaded', 'impressionLogged', 'clicked']);

@@ -1,4 +1,3 @@
-/** The text a person reads for a failure: its message, or the value itself. */
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+// The one description of a failure, for the screens' code too. It sits in platform/, the bottom
+// layer, whose adapters describe failures as well and import nothing from src/.
+export { describeError } from '../../platform/describe_error';

@@ -1,23 +1,6 @@
+// The table is JSON so that the build scripts and the benchmark, which run in plain Node, count
+// the categories from it too.
+import table from './categories.json';
+
 /** The categories in display order; a category's index is its position here. */
-export const categories: readonly string[] = [
-  'Romantic Pickup Lines',
-  'Flirty Jokes',
-  'Classic Pickup Lines',
-  'Cheesy Pickup Lines',
-  'Compliment-Based Pickup Lines',
-  'Funny Pickup Lines',
-  'Nerdy/Geeky Pickup Lines',
-  'Bold/Confident Pickup Lines',
-  'Cute/Sweet Pickup Lines',
-  'Seasonal Pickup Lines',
-  'Situational Pickup Lines',
-  'Gender-Specific Pickup Lines',
-  'Charming & Suave',
-  'Bold & Confident',
-  'HOOKUP',
-  'CLEVER',
-  'CUTE',
-  'DIRTY',
-  'BAD',
-  'FUNNY',
-];
+export const categories: readonly string[] = table;

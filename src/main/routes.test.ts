@@ -1,3 +1,4 @@
+import { categories } from './categories';
 import { linking } from './routes';
 
 const screenOf = (path: string) => {
@@ -5,11 +6,13 @@ const screenOf = (path: string) => {
   return state?.routes.map(({ name, params }) => (params ? { name, params } : name));
 };
 
+const last = categories.length - 1;
+
 describe('screen addresses', () => {
   it.each([
     ['/category/5', ['Home', { name: 'PickupLine', params: { categoryIndex: 5 } }]],
     ['/liked', ['Home', 'LikedPickupLines']],
-    ['/category/19', ['Home', { name: 'PickupLine', params: { categoryIndex: 19 } }]],
+    [`/category/${last}`, ['Home', { name: 'PickupLine', params: { categoryIndex: last } }]],
     ['//liked', ['Home', 'LikedPickupLines']],
     ['/\\liked', ['Home', 'LikedPickupLines']],
     ['///category/5', ['Home', { name: 'PickupLine', params: { categoryIndex: 5 } }]],
@@ -20,7 +23,7 @@ describe('screen addresses', () => {
   });
 
   it.each([
-    '/category/20',
+    `/category/${categories.length}`,
     '/category/-1',
     '/category/%20',
     '/category/1e1',

@@ -1,9 +1,6 @@
 import { describeError } from '../common/describe_error';
+import { isObject } from '../common/is_object';
 import { PickupLine } from './PickupLine';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const damaged = (what: string) => new Error(`The lines couldn't be read: ${what}`);
 

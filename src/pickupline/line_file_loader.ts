@@ -1,12 +1,13 @@
 import { type AssetReader, packagedFiles } from '../../platform/asset_reader';
 import { describeError } from '../common/describe_error';
 import { outcomeOf, remembered, settledNow } from '../common/use_deferred';
+import { dataFileNumber } from './data_file_number';
 import { decodePickupLines } from './decode_pickup_lines';
 import type { PickupLine } from './PickupLine';
 
 /** The packaged data file of the category at `categoryIndex` (0-based). */
 export const dataFilePath = (categoryIndex: number): string =>
-  `assets/data/${categoryIndex + 1}.json`;
+  `assets/data/${dataFileNumber(categoryIndex)}.json`;
 
 /**
  * Starts reading the category's data file, so that it is on its way (or in memory) by the time

@@ -1,3 +1,4 @@
+import { isObject } from '../common/is_object';
 import type { SavedLines } from '../pickupline/LikedPickupLinesManager';
 import { decodeUtf8, isBlank, withoutInvisibles } from './line_text';
 
@@ -22,10 +23,6 @@ export function encodeSavedLines({ liked, bookmarked }: SavedLines): string {
 const MAX_EXPORT_BYTES = 1_000_000;
 
 const refusal = (reason: string) => new Error(`This file is not a Velvarine export: ${reason}`);
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The texts of the list under `key`, without the invisible characters that would tell them apart. */
 function textList(file: Record<string, unknown>, key: string): string[] {

@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { memoryAssets } from '../../platform/testing/memory_assets';
 import { categories } from '../../src/main/categories';
+import { dataFileNumber } from '../../src/pickupline/data_file_number';
 import { dataFilePath, fetchPickupLines } from '../../src/pickupline/line_file_loader';
 import { contentRules, type DataFile, FILE_COUNT, type LineIdea } from './line_content_rules';
 
@@ -24,7 +25,7 @@ beforeAll(async () => {
   failures = [];
   results.forEach((result, i) => {
     if (result.status === 'fulfilled') {
-      const file = i + 1;
+      const file = dataFileNumber(i);
       loaded.push({
         file,
         category: categories[i] ?? '?',

@@ -1,4 +1,5 @@
 import { categories } from '../../src/main/categories';
+import { dataFileNumber } from '../../src/pickupline/data_file_number';
 import type { PickupLine } from '../../src/pickupline/PickupLine';
 
 export const SEASONS = ['spring', 'summer', 'autumn', 'winter'] as const;
@@ -36,7 +37,7 @@ const LINES_PER_FILE = 70;
 export const FILE_COUNT = categories.length;
 const MAX_LENGTH = 180;
 
-const ALL_FILES = Array.from({ length: FILE_COUNT }, (_, i) => i + 1);
+const ALL_FILES = Array.from({ length: FILE_COUNT }, (_, i) => dataFileNumber(i));
 const CHEESY = 4;
 const SEASONAL = 10;
 const GENDER_SPECIFIC = 12;

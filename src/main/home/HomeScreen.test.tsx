@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type AdEvent, adNetworkClient } from '../../../platform/ad_network';
 import { packagedFiles } from '../../../platform/asset_reader';
+import { dataFilePath } from '../../pickupline/line_file_loader';
 import { startAtHome } from '../../testing/app';
 import { fakeBackButton } from '../../testing/back_button';
 import { advance } from '../../testing/timers';
@@ -41,7 +42,7 @@ describe('the home screen', () => {
       .map((entry) => (entry.props.testID === 'home-banner-slot' ? 'banner' : 'tile'));
     expect(entries.indexOf('banner')).toBe(8);
     expect(entries.lastIndexOf('banner')).toBe(17);
-    expect(entries.filter((entry) => entry === 'tile')).toHaveLength(20);
+    expect(entries.filter((entry) => entry === 'tile')).toHaveLength(categories.length);
     const names = within(list)
       .getAllByRole('button')
       .filter((button) => button.props.testID === 'home-tile')
@@ -74,7 +75,7 @@ describe('the home screen', () => {
     await startAtHome();
     await advance(0);
     expect(read.mock.calls.map(([path]) => path).sort()).toEqual(
-      categories.map((_, index) => `assets/data/${index + 1}.json`).sort(),
+      categories.map((_, index) => dataFilePath(index)).sort(),
     );
   });
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { TransientMessageHost } from '../../common/transient_message';
 import { LikedPickupLinesManager } from '../../pickupline/LikedPickupLinesManager';
 import { SavedLinesProvider } from '../../pickupline/SavedLinesProvider';
+import { categories } from '../categories';
 import { SEARCH_HINT } from './search_texts';
 import { SearchScreen } from './SearchScreen';
 
@@ -90,6 +91,6 @@ describe('the search screen', () => {
     await openSearch();
     screen.unmount();
     await openSearch();
-    expect(mockRead).toHaveBeenCalledTimes(20);
+    expect(mockRead).toHaveBeenCalledTimes(categories.length);
   });
 });
