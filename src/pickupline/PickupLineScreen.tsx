@@ -7,7 +7,7 @@ import type { ScreenProps } from '../common/screen_types';
 import { CenteredFailure } from '../common/TryAgain';
 import { useDeferred } from '../common/use_deferred';
 import { BannerStrip } from '../facebook_audience_network_widget/BannerStrip';
-import { dataFilePath, fetchPickupLines } from './line_file_loader';
+import { dataFilePath, loadPickupLines } from './line_file_loader';
 import { LineList } from './LineList';
 
 export function PickupLineScreen({ route }: ScreenProps<'PickupLine'>) {
@@ -23,7 +23,7 @@ export function PickupLineScreen({ route }: ScreenProps<'PickupLine'>) {
 }
 
 function CategoryLines({ url, onRetry }: { url: string; onRetry: () => void }) {
-  const pickupLines = useDeferred(() => fetchPickupLines(url));
+  const pickupLines = useDeferred(() => loadPickupLines(url));
   return pickupLines.status === 'pending' ? (
     <CenteredSpinner />
   ) : pickupLines.status === 'failed' ? (

@@ -1,8 +1,12 @@
 import { cachingReader } from '../../platform/asset_reader';
 import { memoryAssets } from '../../platform/testing/memory_assets';
-import { outcomeOf } from '../common/use_deferred';
 import { seededRandom } from '../testing/seeded_random';
-import { dataFilePath, fetchPickupLines, preloadCategory } from './line_file_loader';
+import {
+  dataFilePath,
+  fetchPickupLines,
+  loadPickupLines,
+  preloadCategory,
+} from './line_file_loader';
 import { PickupLine } from './PickupLine';
 
 const URL = 'assets/data/7.json';
@@ -111,6 +115,20 @@ describe('fetchPickupLines', () => {
   });
 });
 
+/** How a load stands as it returns: with its lines or its error when it has them at once. */
+function atOnce(load: () => PickupLine[] | Promise<PickupLine[]>) {
+  try {
+    const lines = load();
+    if (!(lines instanceof Promise)) return { status: 'done', value: lines };
+    // Had the preload read another file, this load is still reading: the row fails by its name
+    // rather than by an unhandled rejection.
+    lines.catch(() => undefined);
+    return { status: 'pending' };
+  } catch (error) {
+    return { status: 'failed', error };
+  }
+}
+
 describe('loading through the caching reader', () => {
   const text = '[{"id": 1, "line": "One"}, {"id": 2, "line": "Two"}]';
 
@@ -165,17 +183,13 @@ describe('loading through the caching reader', () => {
     const reader = cachingReader(async () => fileText);
     preloadCategory(6, reader);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    const loading = fetchPickupLines(URL, reader);
-    // Had the preload read another file, this load is still reading: the row fails by its name
-    // rather than by an unhandled rejection.
-    loading.catch(() => undefined);
-    expect(outcomeOf(loading)).toEqual(outcome);
+    expect(atOnce(() => loadPickupLines(URL, reader))).toEqual(outcome);
   });
 
   it('leaves a load pending while its text is being read', () => {
     const reader = cachingReader(() => new Promise<string>(() => undefined));
     preloadCategory(6, reader);
-    expect(outcomeOf(fetchPickupLines(URL, reader))).toBeUndefined();
+    expect(atOnce(() => loadPickupLines(URL, reader))).toEqual({ status: 'pending' });
   });
 });
 

@@ -1,6 +1,5 @@
 import { type AssetReader, packagedFiles } from '../../platform/asset_reader';
 import { describeError } from '../common/describe_error';
-import { outcomeOf, remembered, settledNow } from '../common/use_deferred';
 import { dataFileNumber } from './data_file_number';
 import { decodePickupLines } from './decode_pickup_lines';
 import type { PickupLine } from './PickupLine';
@@ -10,26 +9,43 @@ export const dataFilePath = (categoryIndex: number): string =>
   `assets/data/${dataFileNumber(categoryIndex)}.json`;
 
 /**
+ * The texts whose read has completed, by the reader's promise of them. A reader that keeps what
+ * it has read (as `packagedFiles` does) gives the same promise for a file each time, so a load of
+ * a file read before finds its text here and decodes it at once.
+ */
+const readTexts = new WeakMap<Promise<string>, string>();
+
+function readText(reader: AssetReader, path: string): Promise<string> {
+  const text = reader.readText(path);
+  text.then(
+    (value) => readTexts.set(text, value),
+    () => undefined,
+  );
+  return text;
+}
+
+/**
  * Starts reading the category's data file, so that it is on its way (or in memory) by the time
  * its screen asks for it; a failed read is left for the screen to retry and report.
  */
 export function preloadCategory(categoryIndex: number, reader: AssetReader = packagedFiles): void {
-  remembered(reader.readText(dataFilePath(categoryIndex))).catch(() => undefined);
+  readText(reader, dataFilePath(categoryIndex)).catch(() => undefined);
 }
 
 /**
- * Reads the data file at `url` and completes with all of its lines in file order, or with an
- * error; never with part of the list. A text the reader has already read is decoded at once, so
- * that a screen asking for it draws its lines without waiting. A text that cannot be decoded is
- * not kept: the next load reads the file again, which may have been mended meanwhile.
+ * All the lines of the data file at `url`, in file order, or an error that says what is wrong;
+ * never part of the list. They come at once (returned, or the error thrown) when the reader has
+ * read the text already, so that a screen draws them in its first render; otherwise later. A
+ * text that cannot be decoded is not kept: the next load reads the file again, which may have
+ * been mended meanwhile.
  */
-export function fetchPickupLines(
+export function loadPickupLines(
   url: string,
   reader: AssetReader = packagedFiles,
-): Promise<PickupLine[]> {
+): PickupLine[] | Promise<PickupLine[]> {
   let text: Promise<string>;
   try {
-    text = remembered(reader.readText(url));
+    text = readText(reader, url);
   } catch (error) {
     text = Promise.reject(error);
   }
@@ -41,9 +57,17 @@ export function fetchPickupLines(
       throw error;
     }
   };
-  const read = outcomeOf(text);
-  if (read?.status === 'done') return settledNow(() => decode(read.value));
+  const known = readTexts.get(text);
+  if (known !== undefined) return decode(known);
   return text.then(decode, (error: unknown) => {
     throw new Error(`The lines couldn't be loaded: ${describeError(error).replace(/\.$/, '')}.`);
   });
+}
+
+/** Reads the data file at `url` and completes with all of its lines, as `loadPickupLines`. */
+export async function fetchPickupLines(
+  url: string,
+  reader: AssetReader = packagedFiles,
+): Promise<PickupLine[]> {
+  return loadPickupLines(url, reader);
 }
