@@ -79,18 +79,18 @@ export function MyApp() {
   return (
     <GestureRoot style={root}>
       <SafeAreaProvider>
-        <SavedLinesProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={theme}
-            linking={linking}
-            initialState={initialState}
-            documentTitle={documentTitle}
-            onStateChange={openPendingScreen}
-          >
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          linking={linking}
+          initialState={initialState}
+          documentTitle={documentTitle}
+          onStateChange={openPendingScreen}
+        >
+          <SavedLinesProvider>
             <AppNavigator />
-          </NavigationContainer>
-        </SavedLinesProvider>
+          </SavedLinesProvider>
+        </NavigationContainer>
         <TransientMessageHost />
         <StatusBar style="light" />
       </SafeAreaProvider>
