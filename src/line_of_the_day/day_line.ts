@@ -1,0 +1,91 @@
+import { devicePreferences, type Preferences } from '../../platform/preferences';
+import { categories } from '../main/categories';
+import { leftOutNames, loadLeftOutAgain, packagedLines } from '../main/packaged_lines';
+import type { CategoryLine } from '../pickupline/every_line';
+import { daySeed } from './day_seed';
+
+export interface DayLine {
+  text: string;
+  categoryIndex: number;
+  categoryName: string;
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The local calendar date of `now` as a count of days since 1 January 1970: it steps by one at
+ * each local midnight, whatever the length of the day (23 or 25 hours across a clock change).
+ */
+export const localDayNumber = (now: Date): number =>
+  Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS;
+
+/** A small seeded generator (mulberry32). */
+function generator(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The order of the lines in one cycle of `lineCount` days: a shuffle drawn from the seed. */
+function cycleOrder(seed: number, cycle: number, lineCount: number): number[] {
+  const random = generator((seed ^ Math.imul(cycle + 1, 0x9e3779b1)) >>> 0);
+  const order: number[] = [];
+  for (let i = 0; i < lineCount; i++) order.push(i);
+  for (let i = lineCount - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    const swapped = order[i]!;
+    order[i] = order[j]!;
+    order[j] = swapped;
+  }
+  return order;
+}
+
+/**
+ * The index of the line shown on day `dayNumber` (see `localDayNumber`) out of `lineCount`. The
+ * days run in cycles of `lineCount`, each showing every line once in an order of its own drawn
+ * from `seed`; a cycle never opens with the line that closed the one before.
+ */
+export function dayLineAt(dayNumber: number, seed: number, lineCount: number): number {
+  const cycle = Math.floor(dayNumber / lineCount);
+  const position = dayNumber - cycle * lineCount;
+  const order = cycleOrder(seed, cycle, lineCount);
+  if (lineCount > 1 && position < 2) {
+    const closing = cycleOrder(seed, cycle - 1, lineCount)[lineCount - 1]!;
+    if (order[0] === closing) {
+      order[0] = order[1]!;
+      order[1] = closing;
+    }
+  }
+  return order[position]!;
+}
+
+/** Every packaged line, or an error when any category is missing (the days would shift). */
+async function everyPackagedLine(): Promise<readonly CategoryLine[]> {
+  const every = await packagedLines();
+  if (every.failed.length === 0) return every.lines;
+  loadLeftOutAgain();
+  const names = leftOutNames(every).map((name) => `“${name}”`);
+  throw new Error(`The lines of ${names.join(', ')} couldn't be loaded.`);
+}
+
+export interface DayLineSources {
+  preferences?: Preferences;
+  /** Every line of the collection, in category order and then file order. */
+  lines?: () => Promise<readonly CategoryLine[]>;
+}
+
+/** Today's line (local day of `now`), the same everywhere it shows that day. */
+export async function lineOfTheDay(
+  now: Date = new Date(),
+  { preferences = devicePreferences, lines = everyPackagedLine }: DayLineSources = {},
+): Promise<DayLine> {
+  const [seed, all] = await Promise.all([daySeed(preferences), lines()]);
+  if (all.length === 0) throw new Error('There are no lines to choose from.');
+  const { categoryIndex, line } = all[dayLineAt(localDayNumber(now), seed, all.length)]!;
+  return { text: line, categoryIndex, categoryName: categories[categoryIndex]! };
+}
