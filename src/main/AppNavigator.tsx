@@ -12,7 +12,6 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from '../common/reduced_motion';
 import type { RootStackParamList } from '../common/screen_types';
 import { LikedPickupLinesScreen } from '../liked_pickup_line/LikedPickupLinesScreen';
-import { TODAY_TITLE, TodayScreen } from '../line_of_the_day/TodayScreen';
 import { PickupLineScreen } from '../pickupline/PickupLineScreen';
 import { SavedLinesMenu } from '../saved_lines_transfer/SavedLinesMenu';
 import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPickupLinesScreen';
@@ -23,6 +22,7 @@ import { SplashSequence } from './splash/splash_sequence';
 import { SplashScreen } from './splash/SplashScreen';
 import { SurpriseScreen } from './surprise/SurpriseScreen';
 import { TitleBar } from './TitleBar';
+import { TODAY_TITLE, TodayScreen } from './today/TodayScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { onAppPhaseChange } from '../../platform/app_state';
+import { onAppPhaseChange } from '../../../platform/app_state';
 import { localDayNumber } from './day_line';
 
 /** How long until the next local midnight. */

@@ -1,8 +1,8 @@
 /**
- * @jest-environment ./src/line_of_the_day/time_zone_environment.js
+ * @jest-environment ./src/main/today/time_zone_environment.js
  */
-import { memoryPreferences } from '../../platform/testing/memory_preferences';
-import type { CategoryLine } from '../pickupline/every_line';
+import { memoryPreferences } from '../../../platform/testing/memory_preferences';
+import type { CategoryLine } from '../../pickupline/every_line';
 import { dayLineAt, lineOfTheDay, localDayNumber } from './day_line';
 import { DAY_SEED_KEY } from './day_seed';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { onAppPhaseChange } from '../../platform/app_state';
-import { reminderService } from '../../platform/reminder';
+import { onAppPhaseChange } from '../../../platform/app_state';
+import { reminderService } from '../../../platform/reminder';
 import { refreshReminders } from './daily_reminder';
 
 /**

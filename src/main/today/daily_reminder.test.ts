@@ -1,7 +1,7 @@
-import { reminderService } from '../../platform/reminder';
-import { memoryPreferences } from '../../platform/testing/memory_preferences';
-import { notificationsDevice, responseTo } from '../../platform/testing/notifications';
-import type { CategoryLine } from '../pickupline/every_line';
+import { reminderService } from '../../../platform/reminder';
+import { memoryPreferences } from '../../../platform/testing/memory_preferences';
+import { notificationsDevice, responseTo } from '../../../platform/testing/notifications';
+import type { CategoryLine } from '../../pickupline/every_line';
 import {
   DAYS_AHEAD,
   refreshReminders,
@@ -15,7 +15,7 @@ import { DEFAULT_REMINDER, REMINDER_KEY } from './reminder_setting';
 
 jest.mock(
   'expo-notifications',
-  () => jest.requireActual('../../platform/testing/notifications').notificationsModule,
+  () => jest.requireActual('../../../platform/testing/notifications').notificationsModule,
 );
 
 const LINES: CategoryLine[] = Array.from({ length: 50 }, (_, i) => ({

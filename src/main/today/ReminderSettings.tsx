@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { onAppPhaseChange } from '../../platform/app_state';
-import { reminderService } from '../../platform/reminder';
-import { type ClockTime, pickTime } from '../../platform/time_picker';
-import { pink, themed, useColors } from '../common/colors';
-import { PillButton } from '../common/PillButton';
-import { textSize } from '../common/text_size';
-import { TryAgainButton } from '../common/TryAgain';
-import { useDeferred } from '../common/use_deferred';
+import { onAppPhaseChange } from '../../../platform/app_state';
+import { reminderService } from '../../../platform/reminder';
+import { type ClockTime, pickTime } from '../../../platform/time_picker';
+import { pink, themed, useColors } from '../../common/colors';
+import { PillButton } from '../../common/PillButton';
+import { textSize } from '../../common/text_size';
+import { TryAgainButton } from '../../common/TryAgain';
+import { useDeferred } from '../../common/use_deferred';
 import { setReminderTime, turnReminderOff, turnReminderOn } from './daily_reminder';
 import { clockText, readReminderSetting, type ReminderSetting } from './reminder_setting';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { reminderService } from '../../platform/reminder';
-import { CenteredSpinner } from '../common/CenteredBody';
-import { themed } from '../common/colors';
-import { describeError } from '../common/describe_error';
-import { CenteredFailure } from '../common/TryAgain';
-import { useDeferred } from '../common/use_deferred';
-import { LabelledPickupLineCard } from '../pickup_line_card/LabelledPickupLineCard';
+import { reminderService } from '../../../platform/reminder';
+import { CenteredSpinner } from '../../common/CenteredBody';
+import { themed } from '../../common/colors';
+import { describeError } from '../../common/describe_error';
+import { CenteredFailure } from '../../common/TryAgain';
+import { useDeferred } from '../../common/use_deferred';
+import { LabelledPickupLineCard } from '../../pickup_line_card/LabelledPickupLineCard';
 import { lineOfTheDay } from './day_line';
 import { ReminderSettings } from './ReminderSettings';
 import { useLocalDay } from './use_local_day';

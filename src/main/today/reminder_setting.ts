@@ -1,5 +1,5 @@
-import { devicePreferences, type Preferences } from '../../platform/preferences';
-import type { ClockTime } from '../../platform/time_picker';
+import { devicePreferences, type Preferences } from '../../../platform/preferences';
+import type { ClockTime } from '../../../platform/time_picker';
 
 /** Where the daily reminder's setting is kept: `["on" | "off", "HH:MM"]`. */
 export const REMINDER_KEY = 'dailyReminder';

@@ -2,20 +2,21 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { notificationsDevice, responseTo } from '../../platform/testing/notifications';
-import { categories } from '../main/categories';
-import { navigationRef } from '../main/MyApp';
-import { startAtHome } from '../testing/app';
-import { advance } from '../testing/timers';
+import { notificationsDevice, responseTo } from '../../../platform/testing/notifications';
+import { SavedLinesProvider } from '../../pickupline/SavedLinesProvider';
+import { startAtHome } from '../../testing/app';
+import { advance } from '../../testing/timers';
+import { categories } from '../categories';
+import { navigationRef } from '../MyApp';
 import { lineOfTheDay } from './day_line';
 import { REFUSED_TEXT, REMINDER_LABEL } from './ReminderSettings';
 import { TodayScreen } from './TodayScreen';
 
 jest.useFakeTimers();
-jest.mock('../common/animation', () => ({ nativeDriver: false }));
+jest.mock('../../common/animation', () => ({ nativeDriver: false }));
 jest.mock(
   'expo-notifications',
-  () => jest.requireActual('../../platform/testing/notifications').notificationsModule,
+  () => jest.requireActual('../../../platform/testing/notifications').notificationsModule,
 );
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn() },
@@ -23,7 +24,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 // Two lines in each category; a category named in `mockBroken` fails to load.
 const mockBroken = new Set<number>();
-jest.mock('../../platform/asset_reader', () => ({
+jest.mock('../../../platform/asset_reader', () => ({
   packagedFiles: {
     readText: async (path: string) => {
       const category = Number(/(\d+)\.json$/.exec(path)![1]) - 1;
@@ -44,7 +45,7 @@ beforeEach(() => {
 describe('the Line of the day screen', () => {
   it('says which lines could not be loaded, and tries again', async () => {
     mockBroken.add(1);
-    render(<TodayScreen />);
+    render(<TodayScreen />, { wrapper: SavedLinesProvider });
     expect(
       await screen.findByText("Error: The lines of “Flirty Jokes” couldn't be loaded."),
     ).toBeOnTheScreen();
@@ -55,7 +56,7 @@ describe('the Line of the day screen', () => {
 
   it("shows today's line as a full card under its category, and the next day's from midnight", async () => {
     jest.setSystemTime(new Date(2026, 11, 21, 23, 59));
-    render(<TodayScreen />);
+    render(<TodayScreen />, { wrapper: SavedLinesProvider });
     const today = await lineOfTheDay();
     expect(await screen.findByText(today.text)).toBeOnTheScreen();
     expect(screen.getByTestId('card-label')).toHaveTextContent(categories[today.categoryIndex]!);
@@ -73,7 +74,7 @@ describe('the Line of the day screen', () => {
 describe('the daily reminder', () => {
   it('is off until turned on; a refusal turns it back off and says how to allow it', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    render(<TodayScreen />);
+    render(<TodayScreen />, { wrapper: SavedLinesProvider });
     expect(await screen.findByRole('switch', { name: REMINDER_LABEL })).not.toBeChecked();
     expect(device.asked).toBe(0);
 
@@ -94,7 +95,7 @@ describe('the daily reminder', () => {
 
   it('moves the reminders to the time picked, and keeps the setting for the next visit', async () => {
     jest.setSystemTime(new Date(2026, 11, 21, 9));
-    const view = render(<TodayScreen />);
+    const view = render(<TodayScreen />, { wrapper: SavedLinesProvider });
     const turnOn = await screen.findByRole('switch', { name: REMINDER_LABEL });
     await act(async () => fireEvent(turnOn, 'valueChange', true));
     fireEvent.press(screen.getByRole('button', { name: 'Reminder time, 19:00' }));
@@ -105,7 +106,7 @@ describe('the daily reminder', () => {
     expect(times[0]).toEqual(new Date(2026, 11, 22, 7, 30));
     view.unmount();
 
-    render(<TodayScreen />);
+    render(<TodayScreen />, { wrapper: SavedLinesProvider });
     expect(await screen.findByRole('switch', { name: REMINDER_LABEL })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Reminder time, 07:30' })).toBeOnTheScreen();
   });

@@ -1,4 +1,8 @@
-import { devicePreferences, type Preferences, StoredValueError } from '../../platform/preferences';
+import {
+  devicePreferences,
+  type Preferences,
+  StoredValueError,
+} from '../../../platform/preferences';
 
 /** Where this install's seed for the order of the days' lines is kept. */
 export const DAY_SEED_KEY = 'lineOfTheDaySeed';

@@ -1,4 +1,4 @@
-import { type Reminder, type ReminderService, reminderService } from '../../platform/reminder';
+import { type Reminder, type ReminderService, reminderService } from '../../../platform/reminder';
 import { type DayLineSources, lineOfTheDay } from './day_line';
 import {
   readReminderSetting,
