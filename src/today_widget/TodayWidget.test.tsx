@@ -13,17 +13,28 @@ const long = {
   categoryName: 'Nerdy',
 };
 
-const draw = (line: typeof short, theme: WidgetTheme, width: number, height: number) =>
-  drawnTree(<TodayWidget line={line} theme={theme} width={width} height={height} />);
+const draw = (
+  line: typeof short,
+  theme: WidgetTheme,
+  width: number,
+  height: number,
+  fontScale = 1,
+) =>
+  drawnTree(
+    <TodayWidget line={line} theme={theme} width={width} height={height} fontScale={fontScale} />,
+  );
 
 type Sides = { top?: number; bottom?: number };
-/** How tall the drawn widget's content is, at most: its padding and every text's lines and margins. */
-function contentHeight(tree: DrawnNode): number {
+/**
+ * How tall the drawn widget's content can be, in dp: its padding and margins, and every text's
+ * lines, whose height Android scales by the system's font size.
+ */
+function contentHeight(tree: DrawnNode, fontScale: number): number {
   const padding = (tree.props.padding ?? {}) as Sides;
   return drawnTexts(tree).reduce(
     (sum, text) => {
       const margin = (text.margin ?? {}) as Sides;
-      const lines = (text.maxLines as number) * (text.lineHeight as number);
+      const lines = (text.maxLines as number) * (text.lineHeight as number) * fontScale;
       return sum + lines + (margin.top ?? 0) + (margin.bottom ?? 0);
     },
     (padding.top ?? 0) + (padding.bottom ?? 0),
@@ -55,18 +66,22 @@ describe('the Line of the day widget', () => {
     expect(contrast(category, card)).toBeGreaterThanOrEqual(4.5);
   });
 
-  // Sizes in dp, as Android reports them: the smallest 2×1, a 2×1 in portrait, 4×2 and 4×3.
+  // Sizes in dp, as Android reports them: the smallest 2×1, a 2×1 in portrait, 4×2 and 4×3; and
+  // the system's font size.
   it.each([
-    [110, 40],
-    [130, 90],
-    [250, 110],
-    [320, 250],
+    [110, 40, 1],
+    [130, 90, 1],
+    [250, 110, 1],
+    [320, 250, 1],
+    [110, 40, 1.3],
+    [250, 110, 1.3],
+    [320, 250, 2],
   ])(
-    'at %i × %i dp fits whole lines and ends a line that does not fit with an ellipsis',
-    (width, height) => {
+    'at %i × %i dp and font size × %s fits whole lines, and a line that does not fit ends in an ellipsis',
+    (width, height, fontScale) => {
       for (const line of [short, long]) {
-        const tree = draw(line, 'light', width, height);
-        expect(contentHeight(tree)).toBeLessThanOrEqual(height);
+        const tree = draw(line, 'light', width, height, fontScale);
+        expect(contentHeight(tree, fontScale)).toBeLessThanOrEqual(height);
         expect(drawnTexts(tree).at(-1)).toMatchObject({ text: line.text, truncate: 'END' });
       }
     },

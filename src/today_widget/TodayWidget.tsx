@@ -19,7 +19,7 @@ export type WidgetTheme = 'light' | 'dark';
 
 /**
  * The app's colours on the home screen: a card, its text, and the category's name in a pink that
- * keeps 4.5:1 on the card (the app's main pink has 4.0:1 on white).
+ * keeps 4.5:1 on the card (the app's main pink has 4.3:1 on white).
  */
 export const widgetColors: Record<WidgetTheme, Record<'card' | 'text' | 'category', string>> = {
   light: { card: colors.card, text: colors.text, category: pink.shade700 },
@@ -50,22 +50,30 @@ const lineHeightOf = (fontSize: number) => Math.round(fontSize * 1.3);
  * How `text` is set in a widget of `width` × `height` dp: the largest text size the widget's size
  * allows, smaller when the line would not fit at it, and as many whole lines as fit below the
  * category's name; what is left over ends in an ellipsis. In a one-row widget too low for both,
- * the category's name gives way to the line.
+ * the category's name gives way to the line. Android scales the text and its line height by the
+ * system's font size (`fontScale`), so the lines are counted at that scale.
  */
-export function widgetLayout(text: string, width: number, height: number): WidgetLayout {
+export function widgetLayout(
+  text: string,
+  width: number,
+  height: number,
+  fontScale = 1,
+): WidgetLayout {
   const padding = Math.min(width, height) < 80 ? 8 : 14;
   const innerWidth = Math.max(1, width - 2 * padding);
   const innerHeight = height - 2 * padding;
+  const categoryHeight = CATEGORY_LINE * fontScale + CATEGORY_GAP;
   const smallest = TEXT_SIZES[TEXT_SIZES.length - 1]!;
-  const showCategory = innerHeight >= CATEGORY_LINE + CATEGORY_GAP + lineHeightOf(smallest);
-  const textHeight = innerHeight - (showCategory ? CATEGORY_LINE + CATEGORY_GAP : 0);
+  const showCategory = innerHeight >= categoryHeight + lineHeightOf(smallest) * fontScale;
+  const textHeight = innerHeight - (showCategory ? categoryHeight : 0);
 
   const largest = height >= 150 && width >= 220 ? 18 : height >= 90 ? 15 : 13;
   const setAt = (fontSize: number) => {
     const lineHeight = lineHeightOf(fontSize);
-    const maxLines = Math.max(1, Math.floor(textHeight / lineHeight));
-    const needed = Math.ceil((text.length * fontSize * GLYPH_WIDTH) / innerWidth);
-    return { padding, fontSize, lineHeight, maxLines, showCategory, fits: needed <= maxLines };
+    const maxLines = Math.max(1, Math.floor(textHeight / (lineHeight * fontScale)));
+    const glyphs = innerWidth / (fontSize * fontScale * GLYPH_WIDTH);
+    const fits = Math.ceil(text.length / glyphs) <= maxLines;
+    return { padding, fontSize, lineHeight, maxLines, showCategory, fits };
   };
   const sizes = TEXT_SIZES.filter((size) => size <= largest).map(setAt);
   const { fits: _, ...layout } = sizes.find((size) => size.fits) ?? sizes[sizes.length - 1]!;
@@ -74,14 +82,17 @@ export function widgetLayout(text: string, width: number, height: number): Widge
 
 interface Props {
   theme: WidgetTheme;
+  /** The widget's size in dp, as Android reports it. */
   width: number;
   height: number;
+  /** The system's font size, as a share of the default. */
+  fontScale: number;
 }
 
 /** Today's line and its category's name, on a card that opens the Line of the day. */
-export function TodayWidget({ line, theme, width, height }: Props & { line: DayLine }) {
+export function TodayWidget({ line, theme, width, height, fontScale }: Props & { line: DayLine }) {
   const palette = widgetColors[theme];
-  const layout = widgetLayout(line.text, width, height);
+  const layout = widgetLayout(line.text, width, height, fontScale);
   return (
     <FlexWidget
       clickAction="OPEN_URI"

@@ -1,3 +1,4 @@
+import { PixelRatio } from 'react-native';
 import type { WidgetInfo, WidgetRepresentation } from 'react-native-android-widget';
 
 import { debugLog } from '../../platform/debug_console';
@@ -19,11 +20,12 @@ export async function drawTodayWidget({
   } catch (error) {
     debugLog(`Widget: no line of the day (${String(error)})`);
   }
+  const size = { width, height, fontScale: PixelRatio.getFontScale() };
   const draw = (theme: WidgetTheme) =>
     line ? (
-      <TodayWidget line={line} theme={theme} width={width} height={height} />
+      <TodayWidget line={line} theme={theme} {...size} />
     ) : (
-      <OpenAppWidget theme={theme} width={width} height={height} />
+      <OpenAppWidget theme={theme} {...size} />
     );
   return { light: draw('light'), dark: draw('dark') };
 }

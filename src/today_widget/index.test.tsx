@@ -50,7 +50,7 @@ describe('starting the widget with the app', () => {
 
     const [{ widgetName, renderWidget }] = jest.mocked(requestWidgetUpdate).mock.calls[1]!;
     expect(widgetName).toBe('LineOfTheDay');
-    const info = { widgetName, widgetId: 3, width: 130, height: 90 } as const;
+    const info = { widgetName, widgetId: 3, width: 250, height: 110 } as const;
     const { light } = drawnThemes(
       await renderWidget({
         ...info,
