@@ -18,6 +18,7 @@ const ICONS = [
   'search',
   'share',
   'shuffle',
+  'today',
 ];
 
 const root = path.join(__dirname, '..');

@@ -12,6 +12,7 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from '../common/reduced_motion';
 import type { RootStackParamList } from '../common/screen_types';
 import { LikedPickupLinesScreen } from '../liked_pickup_line/LikedPickupLinesScreen';
+import { TODAY_TITLE, TodayScreen } from '../line_of_the_day/TodayScreen';
 import { PickupLineScreen } from '../pickupline/PickupLineScreen';
 import { SavedLinesMenu } from '../saved_lines_transfer/SavedLinesMenu';
 import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPickupLinesScreen';
@@ -129,6 +130,7 @@ export function AppNavigator() {
       />
       <Stack.Screen name="Search" component={SearchScreen} options={titled('Search')} />
       <Stack.Screen name="Surprise" component={SurpriseScreen} options={titled('Surprise me')} />
+      <Stack.Screen name="Today" component={TodayScreen} options={titled(TODAY_TITLE)} />
     </Stack.Navigator>
   );
 }

@@ -22,6 +22,7 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
     BookmarkedPickupLines: screenPaths.BookmarkedPickupLines,
     Search: screenPaths.Search,
     Surprise: screenPaths.Surprise,
+    Today: screenPaths.Today,
   },
 };
 

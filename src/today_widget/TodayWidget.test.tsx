@@ -1,3 +1,4 @@
+import { screenAtLink } from '../main/routes';
 import { contrast } from '../testing/contrast';
 import { type DrawnNode, drawnTexts, drawnTree } from '../testing/widget_tree';
 import { TODAY_LINK, TodayWidget, widgetColors, type WidgetTheme } from './TodayWidget';
@@ -57,6 +58,7 @@ describe('the Line of the day widget', () => {
         { text: 'Cute', color: palette.category },
         { text: short.text, color: palette.text },
       ]);
+      expect(screenAtLink(TODAY_LINK)).toEqual({ name: 'Today', params: undefined });
     },
   );
 

@@ -14,9 +14,10 @@ interface Props {
   onHome(): void;
   onLiked(): void;
   onBookmarked(): void;
+  onToday(): void;
 }
 
-export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked }: Props) {
+export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked, onToday }: Props) {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
@@ -31,6 +32,7 @@ export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked }:
       <DrawerEntry icon="home" label="Home" onPress={onHome} />
       <DrawerEntry icon="favorite" label="Liked Pickup Lines" onPress={onLiked} />
       <DrawerEntry icon="bookmark" label="Bookmark Pickup Lines" onPress={onBookmarked} />
+      <DrawerEntry icon="today" label="Line of the day" onPress={onToday} />
       {privacyOptionsRequired && (
         <DrawerEntry icon="privacy-tip" label="Privacy settings" onPress={showPrivacyOptions} />
       )}

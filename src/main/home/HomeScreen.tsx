@@ -9,6 +9,7 @@ import { MaterialIcons } from '../../common/MaterialIcons';
 import { useReducedMotion } from '../../common/reduced_motion';
 import type { ScreenProps } from '../../common/screen_types';
 import { showInterstitialAd } from '../../facebook_audience_network_widget/interstitial';
+import { useReminderUpkeep } from '../../line_of_the_day/use_reminder_upkeep';
 import { preloadCategory } from '../../pickupline/line_file_loader';
 import { categories } from '../categories';
 import { useHeaderOptions } from '../header_style';
@@ -28,6 +29,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const drawer = useRef<View>(null);
   const menuButton = useRef<View>(null);
   useDrawerFocus(drawerOpen, drawer, menuButton, closeDrawer);
+  useReminderUpkeep(useCallback(() => navigation.navigate('Today'), [navigation]));
 
   useEffect(() => {
     void adNetworkClient.initialize();
@@ -76,6 +78,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           onHome={closeDrawer}
           onLiked={() => navigation.push('LikedPickupLines')}
           onBookmarked={() => navigation.push('BookmarkedPickupLines')}
+          onToday={() => navigation.push('Today')}
         />
       )}
     >
