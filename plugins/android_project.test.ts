@@ -91,6 +91,7 @@ describe('the generated Android project', () => {
       (name) => !removed.some((entry) => entry[ANDROID_NS] === name),
     );
     expect(granted).toContain('android.permission.INTERNET');
+    expect(granted).toContain('android.permission.POST_NOTIFICATIONS');
     expect(granted.filter((name) => !ALLOWED_PERMISSIONS.includes(name))).toEqual([]);
   });
 

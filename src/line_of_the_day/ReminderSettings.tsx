@@ -84,7 +84,7 @@ function ReminderControls({ stored }: { stored: ReminderSetting }) {
           value={setting.on}
           onValueChange={(on) => void toggle(on)}
           trackColor={{ true: pink.shade300, false: palette.divider }}
-          thumbColor={setting.on ? palette.accent : palette.card}
+          thumbColor={setting.on ? palette.accent : undefined}
         />
       </View>
       <Pressable
