@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { onAppPhaseChange } from '../../platform/app_state';
 import { reminderService } from '../../platform/reminder';
 import { type ClockTime, pickTime } from '../../platform/time_picker';
 import { pink, themed, useColors } from '../common/colors';
@@ -52,6 +53,16 @@ function ReminderControls({ stored }: { stored: ReminderSetting }) {
     latest.current = next;
     setSetting(next);
   };
+
+  // Notifications turned off in the system settings turn the reminder off (see refreshReminders).
+  useEffect(
+    () =>
+      onAppPhaseChange(async (phase) => {
+        if (phase !== 'active' || !latest.current.on) return;
+        if (!(await reminderService.hasPermission())) show({ ...latest.current, on: false });
+      }),
+    [],
+  );
 
   const toggle = async (on: boolean) => {
     setNotice(undefined);
