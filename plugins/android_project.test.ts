@@ -8,6 +8,8 @@ import path from 'path';
 
 import app from '../app.json';
 import { prebuildAndroid } from '../scripts/prebuild_android';
+import { APP_LINK_PREFIX } from '../src/common/app_link';
+import { WIDGET_NAME } from '../src/today_widget/widget_name';
 
 const ROOT = path.join(__dirname, '..');
 const NODE_MODULES = path.join(ROOT, 'node_modules');
@@ -158,6 +160,52 @@ describe('the generated Android project', () => {
 
     // Debug builds load the bundle from Metro on the computer, over plain HTTP.
     expect((await config('debug'))['base-config']?.[0]?.$.cleartextTrafficPermitted).toBe('true');
+  });
+
+  it('puts the Line of the day widget on the home screen, resizable from 2×1, redrawn every 30 minutes', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest());
+    const receiver = application.receiver?.find(
+      (entry) => entry.$[ANDROID_NS] === `.widget.${WIDGET_NAME}`,
+    );
+    const actions = receiver?.['intent-filter']?.flatMap((filter) =>
+      (filter.action ?? []).map((action) => action.$[ANDROID_NS]),
+    );
+    expect(actions).toContain('android.appwidget.action.APPWIDGET_UPDATE');
+    type MetaData = { $: Record<string, string> };
+    const metaData = (receiver as { 'meta-data'?: MetaData[] } | undefined)?.['meta-data'];
+    const provider = (metaData ?? []).find(
+      (entry) => entry.$[ANDROID_NS] === 'android.appwidget.provider',
+    );
+    const providerFile = generated(
+      `app/src/main/res/${provider!.$['android:resource']!.replace('@', '')}.xml`,
+    );
+
+    const info = (
+      (await XML.readXMLAsync({ path: providerFile })) as {
+        'appwidget-provider': { $: Record<string, string> };
+      }
+    )['appwidget-provider'].$;
+    // Launcher cells are 70 dp less the 30 dp of margins: 2×1 is 110 × 40 dp.
+    expect(info).toMatchObject({
+      'android:minWidth': '110dp',
+      'android:minHeight': '40dp',
+      'android:resizeMode': 'horizontal|vertical',
+      'android:updatePeriodMillis': String(30 * 60 * 1000),
+      'android:widgetCategory': 'home_screen',
+    });
+  });
+
+  it("opens the app's links (the widget's tap) in the running app", async () => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await manifest());
+    const schemes = (activity['intent-filter'] ?? [])
+      .filter((filter) =>
+        filter.action?.some((action) => action.$[ANDROID_NS] === 'android.intent.action.VIEW'),
+      )
+      .flatMap((filter) => (filter.data ?? []).map((data) => data.$['android:scheme']));
+    expect(`${app.expo.scheme}://`).toBe(APP_LINK_PREFIX);
+    expect(schemes).toContain(app.expo.scheme);
+    // One activity: a link reaches the app already open rather than starting a second one.
+    expect(activity.$['android:launchMode']).toBe('singleTask');
   });
 
   it('builds with the Meta bidding adapter, the New Architecture and no jcenter()', () => {

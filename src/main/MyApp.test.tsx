@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { fakeBackButton } from '../testing/back_button';
 import { advance } from '../testing/timers';
@@ -32,5 +33,38 @@ describe('a cold start', () => {
 
     back.press();
     expect(back.exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('links into the app (the home-screen widget’s)', () => {
+  const stack = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+  const { getInitialURL, addEventListener } = jest.mocked(Linking);
+  const noLink = getInitialURL.getMockImplementation();
+  const noListener = addEventListener.getMockImplementation();
+  afterEach(() => {
+    getInitialURL.mockImplementation(noLink);
+    addEventListener.mockImplementation(noListener);
+  });
+
+  it('opens the screen a link started the app with, above home, once the splash has gone', async () => {
+    getInitialURL.mockResolvedValue('velvarine://liked');
+    render(<MyApp />);
+    await advance(6300);
+    await advance(0);
+    expect(stack()).toEqual(['Home', 'LikedPickupLines']);
+  });
+
+  it('opens the screen a link names while the app runs', async () => {
+    let deliver: (event: { url: string }) => void = () => {};
+    addEventListener.mockImplementation((_, listener) => {
+      deliver = listener;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    render(<MyApp />);
+    await advance(6300);
+    expect(stack()).toEqual(['Home']);
+
+    await act(async () => deliver({ url: 'velvarine://bookmarked' }));
+    expect(stack()).toEqual(['Home', 'BookmarkedPickupLines']);
   });
 });

@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { askForConsent } from '../../platform/consent';
 import { delay } from '../../platform/delay';
+import { openedLink } from '../../platform/opened_link';
 import { themed } from '../common/colors';
 import type { RootStackParamList } from '../common/screen_types';
 import { TransientMessageHost } from '../common/transient_message';
@@ -22,7 +23,7 @@ import { AppNavigator } from './AppNavigator';
 import { categories } from './categories';
 import { GestureRoot } from './gesture_root';
 import { noteStack } from './history_entry';
-import { launchTarget, linking } from './routes';
+import { launchTarget, linking, screenAtLink } from './routes';
 
 export const APP_TITLE = 'Velvarine';
 
@@ -75,6 +76,16 @@ export function MyApp() {
       navigationRef.dispatch(CommonActions.navigate(target.name, target.params)),
     );
   };
+
+  // On Android the app may have been started by a link (the widget's): its screen waits the same way.
+  useEffect(() => {
+    void openedLink().then((link) => {
+      const target = link === undefined ? undefined : screenAtLink(link);
+      if (!target || pending.current) return;
+      pending.current = target;
+      if (navigationRef.isReady()) openPendingScreen(navigationRef.getRootState());
+    });
+  }, []);
 
   return (
     <GestureRoot style={root}>

@@ -4,6 +4,7 @@ import { adNetworkClient } from '../../platform/ad_network';
 import { consent } from '../../platform/consent';
 import { registerServiceWorker } from '../../platform/service_worker';
 import { showTransientMessage } from '../common/transient_message';
+import { startTodayWidget } from '../today_widget';
 import { Launch } from './Launch';
 
 export const NEW_VERSION_TEXT = 'New version ready';
@@ -13,6 +14,7 @@ export const NEW_VERSION_TEXT = 'New version ready';
  * it: at once when the previous launch's answer does, else once the app has asked (MyApp).
  */
 export function main(): void {
+  startTodayWidget();
   void consent.recall();
   void adNetworkClient.initialize();
   registerServiceWorker((take) =>

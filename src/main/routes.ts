@@ -5,6 +5,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { APP_LINK_PREFIX } from '../common/app_link';
 import type { RootStackParamList, ScreenRoute } from '../common/screen_types';
 import { categories } from './categories';
 import { launchPath } from './launch_path';
@@ -41,6 +42,10 @@ function screenAt(path: string): ScreenRoute | undefined {
   return { name: route.name, params: route.params } as ScreenRoute;
 }
 
+/** The screen a link into the app (`velvarine://today`) names, when it names one other than home. */
+export const screenAtLink = (link: string): ScreenRoute | undefined =>
+  link.startsWith(APP_LINK_PREFIX) ? screenAt(link.slice(APP_LINK_PREFIX.length)) : undefined;
+
 /** The screen the app was opened at, shown on top of home once the splash has gone. */
 export const launchTarget: ScreenRoute | undefined =
   launchPath === undefined ? undefined : screenAt(launchPath);
@@ -62,7 +67,8 @@ function launchAddress(): string {
  * splash shows, the address stays the one the app was opened at.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  // The app's links, which Android delivers while the app runs (the widget's, say).
+  prefixes: [APP_LINK_PREFIX],
   config,
   getStateFromPath: (path) => {
     const top = screenAt(path);
