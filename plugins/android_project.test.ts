@@ -9,7 +9,7 @@ import path from 'path';
 import app from '../app.json';
 import { prebuildAndroid } from '../scripts/prebuild_android';
 import { APP_LINK_PREFIX } from '../src/common/app_link';
-import { WIDGET_NAME } from '../src/today_widget/widget_name';
+import { WIDGET_NAME } from '../src/main/today/widget/widget_name';
 
 const ROOT = path.join(__dirname, '..');
 const NODE_MODULES = path.join(ROOT, 'node_modules');

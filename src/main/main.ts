@@ -4,8 +4,8 @@ import { adNetworkClient } from '../../platform/ad_network';
 import { consent } from '../../platform/consent';
 import { registerServiceWorker } from '../../platform/service_worker';
 import { showTransientMessage } from '../common/transient_message';
-import { startTodayWidget } from '../today_widget';
 import { Launch } from './Launch';
+import { startTodayWidget } from './today/widget';
 
 export const NEW_VERSION_TEXT = 'New version ready';
 

@@ -1,8 +1,8 @@
 import { PixelRatio } from 'react-native';
 import type { WidgetInfo, WidgetRepresentation } from 'react-native-android-widget';
 
-import { debugLog } from '../../platform/debug_console';
-import { type DayLine, lineOfTheDay } from '../line_of_the_day/day_line';
+import { debugLog } from '../../../../platform/debug_console';
+import { type DayLine, lineOfTheDay } from '../day_line';
 import { OpenAppWidget, TodayWidget, type WidgetTheme } from './TodayWidget';
 
 /**

@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
-import { onAppPhaseChange } from '../../platform/app_state';
-import { debugLog } from '../../platform/debug_console';
+import { onAppPhaseChange } from '../../../../platform/app_state';
+import { debugLog } from '../../../../platform/debug_console';
 import { drawTodayWidget } from './draw_today_widget';
 import { WIDGET_NAME } from './widget_name';
 import { widgetTaskHandler } from './widget_task_handler';

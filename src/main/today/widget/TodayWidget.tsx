@@ -5,9 +5,9 @@ import {
   TextWidget,
 } from 'react-native-android-widget';
 
-import { APP_LINK_PREFIX } from '../common/app_link';
-import { colors, darkColors, pink } from '../common/colors';
-import type { DayLine } from '../line_of_the_day/day_line';
+import { APP_LINK_PREFIX } from '../../../common/app_link';
+import { colors, darkColors, pink } from '../../../common/colors';
+import type { DayLine } from '../day_line';
 
 export const OPEN_APP_TEXT = 'Open Velvarine';
 const TITLE = 'Line of the day';

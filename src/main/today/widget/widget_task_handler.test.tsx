@@ -1,11 +1,11 @@
 import type { WidgetRepresentation, WidgetTaskHandlerProps } from 'react-native-android-widget';
 
-import { lineOfTheDay } from '../line_of_the_day/day_line';
-import { drawnTexts, drawnThemes } from '../testing/widget_tree';
+import { drawnTexts, drawnThemes } from '../../../testing/widget_tree';
+import { lineOfTheDay } from '../day_line';
 import { OPEN_APP_TEXT, TODAY_LINK, widgetColors } from './TodayWidget';
 import { widgetTaskHandler } from './widget_task_handler';
 
-jest.mock('../line_of_the_day/day_line', () => ({ lineOfTheDay: jest.fn() }));
+jest.mock('../day_line', () => ({ lineOfTheDay: jest.fn() }));
 const dayLine = jest.mocked(lineOfTheDay);
 
 const today = {

@@ -1,6 +1,6 @@
-import { screenAtLink } from '../main/routes';
-import { contrast } from '../testing/contrast';
-import { type DrawnNode, drawnTexts, drawnTree } from '../testing/widget_tree';
+import { contrast } from '../../../testing/contrast';
+import { type DrawnNode, drawnTexts, drawnTree } from '../../../testing/widget_tree';
+import { screenAtLink } from '../../routes';
 import { TODAY_LINK, TodayWidget, widgetColors, type WidgetTheme } from './TodayWidget';
 
 const short = {

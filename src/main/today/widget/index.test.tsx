@@ -1,9 +1,9 @@
 import { AppState } from 'react-native';
 import { registerWidgetTaskHandler, requestWidgetUpdate } from 'react-native-android-widget';
 
-import { onAppPhaseChange } from '../../platform/app_state';
-import { lineOfTheDay } from '../line_of_the_day/day_line';
-import { drawnTexts, drawnThemes } from '../testing/widget_tree';
+import { onAppPhaseChange } from '../../../../platform/app_state';
+import { drawnTexts, drawnThemes } from '../../../testing/widget_tree';
+import { lineOfTheDay } from '../day_line';
 import { startTodayWidget } from './index';
 import { widgetTaskHandler } from './widget_task_handler';
 
@@ -12,8 +12,10 @@ jest.mock('react-native-android-widget', () => ({
   registerWidgetTaskHandler: jest.fn(),
   requestWidgetUpdate: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('../../platform/app_state', () => ({ onAppPhaseChange: jest.fn(() => () => undefined) }));
-jest.mock('../line_of_the_day/day_line', () => ({ lineOfTheDay: jest.fn() }));
+jest.mock('../../../../platform/app_state', () => ({
+  onAppPhaseChange: jest.fn(() => () => undefined),
+}));
+jest.mock('../day_line', () => ({ lineOfTheDay: jest.fn() }));
 
 const today = {
   text: 'Are you a keyboard? You are just my type.',
