@@ -8,6 +8,7 @@ export type RootStackParamList = {
   BookmarkedPickupLines: undefined;
   Search: undefined;
   Surprise: undefined;
+  MyLines: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<

@@ -21,6 +21,7 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
     BookmarkedPickupLines: screenPaths.BookmarkedPickupLines,
     Search: screenPaths.Search,
     Surprise: screenPaths.Surprise,
+    MyLines: screenPaths.MyLines,
   },
 };
 

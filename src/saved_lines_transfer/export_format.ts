@@ -1,5 +1,5 @@
-import type { SavedLines } from '../pickupline/LikedPickupLinesManager';
 import { decodeUtf8, isBlank, withoutInvisibles } from '../common/line_text';
+import type { SavedLines } from '../pickupline/LikedPickupLinesManager';
 
 export const EXPORT_FORMAT = 'velvarine-saved-lines';
 export const EXPORT_VERSION = 1;

@@ -14,9 +14,10 @@ interface Props {
   onHome(): void;
   onLiked(): void;
   onBookmarked(): void;
+  onMyLines(): void;
 }
 
-export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked }: Props) {
+export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked, onMyLines }: Props) {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
@@ -31,6 +32,7 @@ export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked }:
       <DrawerEntry icon="home" label="Home" onPress={onHome} />
       <DrawerEntry icon="favorite" label="Liked Pickup Lines" onPress={onLiked} />
       <DrawerEntry icon="bookmark" label="Bookmark Pickup Lines" onPress={onBookmarked} />
+      <DrawerEntry icon="edit-note" label="My lines" onPress={onMyLines} />
       {privacyOptionsRequired && (
         <DrawerEntry icon="privacy-tip" label="Privacy settings" onPress={showPrivacyOptions} />
       )}

@@ -76,6 +76,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           onHome={closeDrawer}
           onLiked={() => navigation.push('LikedPickupLines')}
           onBookmarked={() => navigation.push('BookmarkedPickupLines')}
+          onMyLines={() => navigation.push('MyLines')}
         />
       )}
     >
