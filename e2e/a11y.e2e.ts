@@ -120,13 +120,14 @@ test('by keyboard alone: home, drawer, liked, back, a category, like', async ({ 
   await expect(page.getByRole('button', { name: 'Home' })).toBeFocused();
   // Focus stays in the open drawer, round and round.
   const walk: string[] = [];
-  for (let presses = 0; presses < 4; presses++) {
+  for (let presses = 0; presses < 5; presses++) {
     await page.keyboard.press('Tab');
     walk.push(await focused(page));
   }
   expect(walk).toEqual([
     'Liked Pickup Lines',
     'Bookmark Pickup Lines',
+    'My lines',
     'Home',
     'Liked Pickup Lines',
   ]);

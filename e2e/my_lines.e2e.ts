@@ -104,3 +104,23 @@ test('search finds an own line under "My lines"', async ({ page }) => {
   await expect(page.getByTestId('card-label').first()).toHaveText('My lines');
   expect((await cardTexts(page))[0]).toBe('Are you a lighthouse? I keep finding my way back.');
 });
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('axe finds nothing on My lines with a refusal showing and a line being edited', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('myPickupLines', JSON.stringify(['Written earlier.']));
+    });
+    await startAtHome(page);
+    await openFromDrawer(page, 'My lines');
+    await page.getByLabel('Write a line of your own').fill('x'.repeat(281));
+    await page.getByRole('button', { name: 'Add' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'this one has 281' })).toBeVisible();
+    await card(page, 'Written earlier.').getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByLabel('Edit your line')).toBeFocused();
+    expect(await axeViolations(page)).toEqual([]);
+  });
+});
