@@ -70,6 +70,14 @@ test('My lines: write by keyboard, edit, delete and undo, and find them there af
     'aria-pressed',
     'true',
   );
+  // The focus is back on the card's Edit button; Escape closes the editor again, unchanged.
+  await expect(edited.getByRole('button', { name: 'Edit' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(editor).toBeFocused();
+  await page.keyboard.type(' Not kept.');
+  await page.keyboard.press('Escape');
+  await expect(edited.getByRole('button', { name: 'Edit' })).toBeFocused();
+  await expect(editor).toHaveCount(0);
 
   // Deleted, and put back by Undo where it was.
   await card(page, SECOND).getByRole('button', { name: 'Delete' }).click();

@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { moveFocus } from '../common/move_focus';
 import { showTransientMessage } from '../common/transient_message';
 import { CardButton } from '../pickup_line_card/CardButton';
 import { PickupLineCard } from '../pickup_line_card/PickupLineCard';
@@ -8,6 +9,7 @@ import { UNDO_LABEL } from '../pickup_line_card/saved_toggles';
 import { LineEditor } from './LineEditor';
 import { MyLinesStore } from './my_lines_store';
 import { DELETED_TEXT, EDIT_LABEL, SAVED_TEXT } from './my_lines_texts';
+import { cleanLine } from './own_line_rules';
 
 /** Deletes one of the user's lines and offers to put it back where it was. */
 function deleteWithUndo(line: string): void {
@@ -19,15 +21,32 @@ function deleteWithUndo(line: string): void {
   });
 }
 
+/** The line whose card takes the focus back to its Edit button once its editor has closed. */
+let focusEditOf: string | undefined;
+
 /** One of the user's lines as a full card with Edit and Delete, or, while edited, its editor. */
 export function OwnLineCard({ line }: { line: string }) {
   const [editing, setEditing] = useState(false);
+  const editButton = useRef<View>(null);
+  useEffect(() => {
+    if (editing || focusEditOf !== line) return;
+    focusEditOf = undefined;
+    moveFocus(editButton.current);
+  }, [editing, line]);
+
   if (editing) {
-    // A saved change gives the line a card of its own; the same text just closes the editor.
+    const close = () => {
+      focusEditOf = line;
+      setEditing(false);
+    };
+    // A saved change gives the line a card of its own, which may be drawn before the edit
+    // returns; the same text just closes the editor.
     const save = async (text: string) => {
+      focusEditOf = cleanLine(text);
       const outcome = await MyLinesStore.instance.edit(line, text);
-      if (outcome.ok && outcome.line === line) setEditing(false);
-      else if (outcome.ok) showTransientMessage(SAVED_TEXT);
+      if (!outcome.ok) focusEditOf = undefined;
+      else if (outcome.line === line) close();
+      else showTransientMessage(SAVED_TEXT);
       return outcome;
     };
     return (
@@ -36,7 +55,7 @@ export function OwnLineCard({ line }: { line: string }) {
         submitLabel="Save"
         initialText={line}
         onSubmit={save}
-        onCancel={() => setEditing(false)}
+        onCancel={close}
         autoFocus
       />
     );
@@ -44,7 +63,7 @@ export function OwnLineCard({ line }: { line: string }) {
   return (
     <PickupLineCard pickupLine={line}>
       <View style={styles.own}>
-        <CardButton label="Edit" icon="edit" onPress={() => setEditing(true)} />
+        <CardButton ref={editButton} label="Edit" icon="edit" onPress={() => setEditing(true)} />
         <CardButton label="Delete" icon="delete" onPress={() => deleteWithUndo(line)} />
       </View>
     </PickupLineCard>
