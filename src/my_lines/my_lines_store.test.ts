@@ -107,6 +107,19 @@ describe('MyLinesStore', () => {
     expect(preferences.writes).toEqual([]);
   });
 
+  it('keeps an edit in this tab and a line added in another at the same moment', async () => {
+    const saved = new Map([[MY_LINES_KEY, JSON.stringify(['a', 'b'])]]);
+    const here = await storeOver(saved);
+    const there = await storeOver(saved);
+    await there.store.add('c');
+    // This tab has not heard of the other's line yet: its write puts the edit on top of it.
+    expect(here.store.lines).toEqual(['a', 'b']);
+    await here.store.edit('a', 'a, edited');
+    await settle();
+    expect(stored(saved)).toEqual(['a, edited', 'b', 'c']);
+    expect(here.store.lines).toEqual(['a, edited', 'b', 'c']);
+  });
+
   it('takes an edit to the line itself as no change, and one in another case as a change', async () => {
     const { store, preferences, saved } = await storeOver(
       new Map([[MY_LINES_KEY, JSON.stringify(['hello there'])]]),
