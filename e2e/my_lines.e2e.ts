@@ -42,8 +42,9 @@ test('My lines: write by keyboard, edit, delete and undo, and find them there af
   await page.keyboard.press('Enter');
   await expect(message(page, 'Added to My lines!')).toBeVisible();
   await expect(field).toHaveValue('');
+  // Ctrl+Enter in the field adds too.
   await field.fill(SECOND);
-  await page.getByRole('button', { name: 'Add' }).click();
+  await field.press('Control+Enter');
   await expect(card(page, SECOND)).toBeVisible();
   expect(await cardTexts(page)).toEqual([SECOND, FIRST]);
 
