@@ -120,7 +120,7 @@ test('by keyboard alone: home, drawer, liked, back, a category, like', async ({ 
   await expect(page.getByRole('button', { name: 'Home' })).toBeFocused();
   // Focus stays in the open drawer, round and round.
   const walk: string[] = [];
-  for (let presses = 0; presses < 5; presses++) {
+  for (let presses = 0; presses < 6; presses++) {
     await page.keyboard.press('Tab');
     walk.push(await focused(page));
   }
@@ -128,6 +128,7 @@ test('by keyboard alone: home, drawer, liked, back, a category, like', async ({ 
     'Liked Pickup Lines',
     'Bookmark Pickup Lines',
     'Line of the day',
+    'My lines',
     'Home',
     'Liked Pickup Lines',
   ]);

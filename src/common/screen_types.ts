@@ -9,6 +9,7 @@ export type RootStackParamList = {
   Search: undefined;
   Surprise: undefined;
   Today: undefined;
+  MyLines: undefined;
 };
 
 export type ScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<

@@ -12,6 +12,8 @@ import { Easing, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from '../common/reduced_motion';
 import type { RootStackParamList } from '../common/screen_types';
 import { LikedPickupLinesScreen } from '../liked_pickup_line/LikedPickupLinesScreen';
+import { MY_LINES_TITLE } from '../my_lines/my_lines_texts';
+import { MyLinesScreen } from '../my_lines/MyLinesScreen';
 import { PickupLineScreen } from '../pickupline/PickupLineScreen';
 import { SavedLinesMenu } from '../saved_lines_transfer/SavedLinesMenu';
 import { BookmarkedPickupLinesScreen } from '../Saved_pickup_line/BookmarkedPickupLinesScreen';
@@ -131,6 +133,11 @@ export function AppNavigator() {
       <Stack.Screen name="Search" component={SearchScreen} options={titled('Search')} />
       <Stack.Screen name="Surprise" component={SurpriseScreen} options={titled('Surprise me')} />
       <Stack.Screen name="Today" component={TodayScreen} options={titled(TODAY_TITLE)} />
+      <Stack.Screen
+        name="MyLines"
+        component={MyLinesScreen}
+        options={withSavedLinesMenu(MY_LINES_TITLE)}
+      />
     </Stack.Navigator>
   );
 }

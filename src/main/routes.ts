@@ -23,6 +23,7 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
     Search: screenPaths.Search,
     Surprise: screenPaths.Surprise,
     Today: screenPaths.Today,
+    MyLines: screenPaths.MyLines,
   },
 };
 

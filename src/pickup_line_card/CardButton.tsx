@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { themed, useColors } from '../common/colors';
 import { useCompactLayout } from '../common/compact_layout';
@@ -10,18 +11,20 @@ interface Props {
   onPress(): void;
   /** Set for toggles: whether the toggle is on. */
   pressed?: boolean;
+  ref?: Ref<View>;
 }
 
 /**
  * A pink icon button. A toggle tells its state as pressed in the browser (aria-pressed) and as
  * selected on Android, where TalkBack reads it.
  */
-export function CardButton({ label, icon, onPress, pressed }: Props) {
+export function CardButton({ label, icon, onPress, pressed, ref }: Props) {
   const styles = useStyles();
   const { action } = useColors();
   const compact = useCompactLayout();
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={label}
       aria-pressed={pressed}

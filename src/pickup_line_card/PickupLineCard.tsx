@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adNetworkClient } from '../../platform/ad_network';
@@ -26,8 +26,14 @@ function copyPickupLine(text: string): void {
   showInterstitialAd();
 }
 
-/** One line with its bookmark, like, share and copy buttons. */
-export const PickupLineCard = memo(function PickupLineCard({ pickupLine }: { pickupLine: string }) {
+/** One line with its bookmark, like, share and copy buttons, and any `children` under them. */
+export const PickupLineCard = memo(function PickupLineCard({
+  pickupLine,
+  children,
+}: {
+  pickupLine: string;
+  children?: ReactNode;
+}) {
   const [{ isLiked, isBookmarked }, toggle] = useSavedFlags(pickupLine);
   const styles = useStyles();
 
@@ -53,6 +59,7 @@ export const PickupLineCard = memo(function PickupLineCard({ pickupLine }: { pic
         <CardButton label="Share" icon="share" onPress={() => sharePickupLine(pickupLine)} />
         <CardButton label="Copy" icon="content-copy" onPress={() => copyPickupLine(pickupLine)} />
       </View>
+      {children}
     </LineTextCard>
   );
 });

@@ -4,13 +4,15 @@ import { Retry } from './retry';
 
 /**
  * One change to a list: texts appended (those not there yet), a text inserted at a position, the
- * first copy of a text removed, or every copy of some texts taken out again.
+ * first copy of a text removed, every copy of some texts taken out again, or a text put in the
+ * place of another.
  */
 type Change =
   | { kind: 'append'; texts: readonly string[] }
   | { kind: 'insert'; text: string; index: number }
   | { kind: 'remove'; text: string }
-  | { kind: 'withdraw'; texts: readonly string[] };
+  | { kind: 'withdraw'; texts: readonly string[] }
+  | { kind: 'replace'; old: string; next: string };
 
 function applyChange(items: readonly string[], change: Change): readonly string[] {
   switch (change.kind) {
@@ -31,6 +33,14 @@ function applyChange(items: readonly string[], change: Change): readonly string[
     case 'withdraw': {
       const taken = new Set(change.texts);
       return items.filter((text) => !taken.has(text));
+    }
+    case 'replace': {
+      const index = items.indexOf(change.old);
+      if (index < 0) return items;
+      // The new text is there already (another tab put it there): the old one just goes.
+      if (items.includes(change.next))
+        return applyChange(items, { kind: 'remove', text: change.old });
+      return items.map((text, i) => (i === index ? change.next : text));
     }
   }
 }
@@ -152,6 +162,15 @@ export class SavedList {
   /** Removes the first copy of `text`; the list is written even when nothing was removed. */
   remove(text: string): void {
     void this._change({ kind: 'remove', text });
+  }
+
+  /**
+   * Puts `next` in the place of the first copy of `old`; when `next` is in the list already, `old`
+   * is only taken out. Nothing changes, and nothing is written, when `old` is not there.
+   */
+  replace(old: string, next: string): void {
+    if (old === next || !this._items.includes(old)) return;
+    void this._change({ kind: 'replace', old, next });
   }
 
   /** Tries again at once whatever is still to be read or written (the app came back, or is leaving). */

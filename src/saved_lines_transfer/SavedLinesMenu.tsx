@@ -3,13 +3,15 @@ import { useState } from 'react';
 import { NoticeDialog } from '../common/NoticeDialog';
 import { OverflowMenu } from '../common/OverflowMenu';
 import { showTransientMessage } from '../common/transient_message';
+import { MyLinesStore } from '../my_lines/my_lines_store';
 import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 import { exportSavedLines, importSavedLines, type TransferOutcome } from './transfer';
 
-/** "Exported 3 lines.": how many different lines the file holds, liked or bookmarked. */
+/** "Exported 3 lines.": how many different lines the file holds, liked, bookmarked or written. */
 function exportedText() {
   const { likedPickupLines, bookmarkedPickupLines } = LikedPickupLinesManager.instance;
-  const count = new Set([...likedPickupLines, ...bookmarkedPickupLines]).size;
+  const mine = MyLinesStore.instance.lines;
+  const count = new Set([...likedPickupLines, ...bookmarkedPickupLines, ...mine]).size;
   return `Exported ${count} ${count === 1 ? 'line' : 'lines'}.`;
 }
 

@@ -1,5 +1,7 @@
 import type { PickedFile, SavedLinesFile } from '../../platform/saved_lines_file';
 import { memoryPreferences } from '../../platform/testing/memory_preferences';
+import { MY_LINES_KEY, MyLinesStore } from '../my_lines/my_lines_store';
+import { foldLine } from '../my_lines/own_line_rules';
 import {
   BOOKMARKED_KEY,
   LIKED_KEY,
@@ -11,16 +13,24 @@ const settle = () => new Promise(setImmediate);
 
 afterEach(() => jest.useRealTimers());
 
-/** A store in a new process whose device holds `liked` and `bookmarked`, once it has read them. */
-async function storeHolding(liked: string[], bookmarked: string[]) {
+const COLLECTION_LINE = 'A line of the collection.';
+const collection = async () => new Set([foldLine(COLLECTION_LINE)]);
+
+/**
+ * The stores of a new process whose device holds `liked`, `bookmarked` and the user's `own`
+ * lines, once they have read them.
+ */
+async function storeHolding(liked: string[], bookmarked: string[], own: string[] = []) {
   const saved = new Map([
     [LIKED_KEY, JSON.stringify(liked)],
     [BOOKMARKED_KEY, JSON.stringify(bookmarked)],
+    [MY_LINES_KEY, JSON.stringify(own)],
   ]);
   const preferences = memoryPreferences(saved);
   const store = new LikedPickupLinesManager(preferences);
-  await store.whenLoaded();
-  return { store, preferences };
+  const mine = new MyLinesStore(preferences, { collection, saved: () => store });
+  await Promise.all([store.whenLoaded(), mine.whenLoaded()]);
+  return { store, preferences, mine };
 }
 
 const pickedText = (text: string): PickedFile => ({
@@ -41,10 +51,14 @@ function fakeFile(picked: PickedFile = { status: 'cancelled' }) {
   return { file, shared };
 }
 
-async function exportedText(liked: string[], bookmarked: string[]): Promise<string> {
-  const { store } = await storeHolding(liked, bookmarked);
+async function exportedText(
+  liked: string[],
+  bookmarked: string[],
+  own: string[] = [],
+): Promise<string> {
+  const { store, mine } = await storeHolding(liked, bookmarked, own);
   const { file, shared } = fakeFile();
-  expect(await exportSavedLines(store, file)).toBeUndefined();
+  expect(await exportSavedLines(store, file, mine)).toBeUndefined();
   expect(shared).toHaveLength(1);
   expect(shared[0]!.fileName).toMatch(/^velvarine-saved-lines-\d{4}-\d\d-\d\d\.json$/);
   return shared[0]!.text;
@@ -56,37 +70,77 @@ const lists = (store: LikedPickupLinesManager) => ({
 });
 
 describe('exporting and importing the saved lines', () => {
-  it('brings both lists back whole on a device that has none', async () => {
-    const liked = ['Liked first ✨', 'Liked "second"', 'Café, liked third'];
+  it('brings the saved lists and the own lines back whole on a device that has none', async () => {
+    const liked = ['Liked first ✨', 'Liked "second"', 'Café, liked third', 'Written, liked'];
     const bookmarked = ['Bookmarked only', 'Liked first ✨'];
-    const text = await exportedText(liked, bookmarked);
-    expect(JSON.parse(text)).toMatchObject({ format: 'velvarine-saved-lines', version: 1 });
+    const own = ['Written, liked', 'Written on two\nrows 💬'];
+    const text = await exportedText(liked, bookmarked, own);
+    expect(JSON.parse(text)).toEqual({
+      format: 'velvarine-saved-lines',
+      version: 2,
+      likedPickupLines: liked,
+      bookmarkedPickupLines: bookmarked,
+      myPickupLines: own,
+    });
 
-    const { store, preferences } = await storeHolding([], []);
-    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file);
-    expect(outcome).toEqual({ ok: true, text: 'Imported 5 lines.' });
+    const { store, preferences, mine } = await storeHolding([], []);
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file, mine);
+    expect(outcome).toEqual({ ok: true, text: 'Imported 8 lines.' });
     expect(lists(store)).toEqual({ liked, bookmarked });
-    // It says so only once both lists are on the device.
+    expect(mine.lines).toEqual(own);
+    // It says so only once all three lists are on the device.
     expect(preferences.saved.get(LIKED_KEY)).toBe(JSON.stringify(liked));
     expect(preferences.saved.get(BOOKMARKED_KEY)).toBe(JSON.stringify(bookmarked));
+    expect(preferences.saved.get(MY_LINES_KEY)).toBe(JSON.stringify(own));
+  });
+
+  it('imports a version 1 file, which has no own lines', async () => {
+    const text = JSON.stringify({
+      format: 'velvarine-saved-lines',
+      version: 1,
+      likedPickupLines: ['liked in version 1'],
+      bookmarkedPickupLines: ['bookmarked in version 1'],
+    });
+    const { store, mine } = await storeHolding([], [], ['mine, kept']);
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file, mine);
+    expect(outcome).toEqual({ ok: true, text: 'Imported 2 lines.' });
+    expect(lists(store)).toEqual({
+      liked: ['liked in version 1'],
+      bookmarked: ['bookmarked in version 1'],
+    });
+    expect(mine.lines).toEqual(['mine, kept']);
+  });
+
+  it('appends only the own lines that writing them would take, in their order', async () => {
+    const text = await exportedText(
+      [],
+      [],
+      ['  MINE   already', 'New of mine', COLLECTION_LINE.toUpperCase(), 'new of MINE', 'Last'],
+    );
+    const { store, preferences, mine } = await storeHolding([], [], ['Mine already']);
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file, mine);
+    expect(outcome).toEqual({ ok: true, text: 'Imported 2 lines.' });
+    expect(mine.lines).toEqual(['Mine already', 'New of mine', 'Last']);
+    expect(preferences.saved.get(MY_LINES_KEY)).toBe(JSON.stringify(mine.lines));
   });
 
   it('appends only the lines not saved yet, in their order, writing each list once', async () => {
     const text = await exportedText(['a', 'b', 'c', 'b2'], ['x']);
-    const { store, preferences } = await storeHolding(['c', 'z', 'a'], ['x']);
-    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file);
+    const { store, preferences, mine } = await storeHolding(['c', 'z', 'a'], ['x']);
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file, mine);
     expect(outcome).toEqual({ ok: true, text: 'Imported 2 lines.' });
     expect(lists(store)).toEqual({ liked: ['c', 'z', 'a', 'b', 'b2'], bookmarked: ['x'] });
     await settle();
     expect(preferences.writes).toEqual([{ key: LIKED_KEY, value: ['c', 'z', 'a', 'b', 'b2'] }]);
 
-    const again = await importSavedLines(store, fakeFile(pickedText(text)).file);
+    const again = await importSavedLines(store, fakeFile(pickedText(text)).file, mine);
     expect(again).toEqual({ ok: true, text: 'Imported 0 lines.' });
     await settle();
     expect(preferences.writes).toHaveLength(1);
   });
 
   const good = { format: 'velvarine-saved-lines', version: 1 };
+  const good2 = { ...good, version: 2, likedPickupLines: [], bookmarkedPickupLines: [] };
   const file = (value: object) => JSON.stringify(value);
   it.each<[string, string, string]>([
     ['text that is not JSON', '{"format": "velvarine-saved-lines"', 'it is not JSON.'],
@@ -99,18 +153,18 @@ describe('exporting and importing the saved lines', () => {
     ],
     [
       'a later version',
-      file({ ...good, version: 2, likedPickupLines: [], bookmarkedPickupLines: [] }),
-      'it is version 2, and this app reads version 1.',
+      file({ ...good2, version: 3, myPickupLines: [] }),
+      'it is version 3, and this app reads versions 1 and 2.',
     ],
     [
       'a version written as text',
       file({ ...good, version: '1', likedPickupLines: [], bookmarkedPickupLines: [] }),
-      'it is version "1", and this app reads version 1.',
+      'it is version "1", and this app reads versions 1 and 2.',
     ],
     [
       'no version',
       file({ format: good.format, likedPickupLines: [], bookmarkedPickupLines: [] }),
-      'it has no version, and this app reads version 1.',
+      'it has no version, and this app reads versions 1 and 2.',
     ],
     [
       'no bookmarked list',
@@ -143,50 +197,73 @@ describe('exporting and importing the saved lines', () => {
       'entry 1 of "bookmarkedPickupLines" is empty.',
     ],
     ['a file that is not UTF-8', '\uFFFD', 'it is not UTF-8 text.'],
+    [
+      'a version 2 file without own lines',
+      file({ ...good2, likedPickupLines: ['new'] }),
+      '"myPickupLines" is not a list.',
+    ],
+    [
+      'an own line longer than the app takes',
+      file({ ...good2, myPickupLines: ['new', 'x'.repeat(281)] }),
+      'entry 2 of "myPickupLines" is longer than 280 characters.',
+    ],
+    [
+      'an empty own line',
+      file({ ...good2, likedPickupLines: ['new'], myPickupLines: ['\u200B '] }),
+      'entry 1 of "myPickupLines" is empty.',
+    ],
   ])('refuses %s whole and changes nothing', async (_, text, reason) => {
-    const { store, preferences } = await storeHolding(['kept'], ['also kept']);
+    const { store, preferences, mine } = await storeHolding(['kept'], ['also kept'], ['own']);
     // The replacement character stands for a byte that UTF-8 has no use for.
     const bytes = new TextEncoder()
       .encode(text)
       .map((byte, i, all) => (text === '\uFFFD' && i === all.length - 1 ? 0xff : byte));
-    const outcome = await importSavedLines(store, fakeFile({ status: 'picked', bytes }).file);
+    const outcome = await importSavedLines(store, fakeFile({ status: 'picked', bytes }).file, mine);
     expect(outcome).toEqual({ ok: false, text: `This file is not a Velvarine export: ${reason}` });
     await settle();
     expect(lists(store)).toEqual({ liked: ['kept'], bookmarked: ['also kept'] });
+    expect(mine.lines).toEqual(['own']);
     expect(preferences.writes).toEqual([]);
   });
 
   it('says nothing when no file was picked, and why a file could not be read', async () => {
-    const { store } = await storeHolding(['kept'], []);
-    expect(await importSavedLines(store, fakeFile().file)).toBeUndefined();
+    const { store, mine } = await storeHolding(['kept'], []);
+    expect(await importSavedLines(store, fakeFile().file, mine)).toBeUndefined();
     const failed = fakeFile({ status: 'failed', reason: 'the file is gone' }).file;
-    expect(await importSavedLines(store, failed)).toEqual({
+    expect(await importSavedLines(store, failed, mine)).toEqual({
       ok: false,
       text: "Couldn't read the file: the file is gone",
     });
     expect(lists(store)).toEqual({ liked: ['kept'], bookmarked: [] });
   });
 
-  it('says the saved lines cannot be read, rather than waiting, while the device refuses', async () => {
-    // The store tries the read again later: on a fake clock, that leaves no timer behind.
-    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-    const text = await exportedText(['new'], []);
-    const preferences = memoryPreferences();
-    preferences.fail.obtain = true;
-    const store = new LikedPickupLinesManager(preferences);
-    const unreadable = { ok: false, text: "Your saved lines can't be read right now." };
-    await expect(importSavedLines(store, fakeFile(pickedText(text)).file)).resolves.toEqual(
-      unreadable,
-    );
-    await expect(exportSavedLines(store, fakeFile().file)).resolves.toEqual(unreadable);
-    expect(preferences.writes).toEqual([]);
-  });
+  it.each(['saved lines', 'own lines'])(
+    'says the lines cannot be read, rather than waiting, while the device refuses the %s',
+    async (refused) => {
+      // The store tries the read again later: on a fake clock, that leaves no timer behind.
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      const text = await exportedText(['new'], [], ['new of my own']);
+      const readable = memoryPreferences();
+      const unreadable = memoryPreferences();
+      unreadable.fail.obtain = true;
+      const store = new LikedPickupLinesManager(refused === 'saved lines' ? unreadable : readable);
+      const mine = new MyLinesStore(refused === 'own lines' ? unreadable : readable, {
+        collection,
+      });
+      const told = { ok: false, text: "Your saved lines can't be read right now." };
+      await expect(importSavedLines(store, fakeFile(pickedText(text)).file, mine)).resolves.toEqual(
+        told,
+      );
+      await expect(exportSavedLines(store, fakeFile().file, mine)).resolves.toEqual(told);
+      expect([...readable.writes, ...unreadable.writes]).toEqual([]);
+    },
+  );
 
   it('compares and stores lines without zero-width and direction-control characters', async () => {
     const family = 'Family \u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
     const text = await exportedText(['\u200Bsaved\u200F', 'new\u2066 line\u2069', family], []);
-    const { store } = await storeHolding(['saved'], []);
-    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file);
+    const { store, mine } = await storeHolding(['saved'], []);
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file, mine);
     expect(outcome).toEqual({ ok: true, text: 'Imported 2 lines.' });
     // The joiners inside an emoji sequence are part of it, and stay.
     expect(lists(store).liked).toEqual(['saved', 'new line', family]);
@@ -196,32 +273,35 @@ describe('exporting and importing the saved lines', () => {
     const text = await exportedText(
       Array.from({ length: 10_000 }, (_, i) => `liked ${i}`),
       ['bookmarked 1', 'bookmarked 2'],
+      ['written 1'],
     );
-    const { store, preferences } = await storeHolding(['kept'], ['also kept']);
-    // Room for the bookmarks, not for the likes.
+    const { store, preferences, mine } = await storeHolding(['kept'], ['also kept'], ['own']);
+    // Room for the bookmarks and the own lines, not for the likes.
     preferences.fail.quota = 1000;
     const told = jest.fn();
     store.subscribe(told);
-    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file);
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file, mine);
     expect(outcome).toEqual({
       ok: false,
       text: 'Nothing was imported: there is no room left on this device for these lines.',
     });
     await settle();
     expect(lists(store)).toEqual({ liked: ['kept'], bookmarked: ['also kept'] });
+    expect(mine.lines).toEqual(['own']);
     expect(told).toHaveBeenCalled();
     for (const key of [LIKED_KEY, BOOKMARKED_KEY]) {
       expect(preferences.saved.get(key)).toBe(
         JSON.stringify(lists(store)[key === LIKED_KEY ? 'liked' : 'bookmarked']),
       );
     }
+    expect(preferences.saved.get(MY_LINES_KEY)).toBe('["own"]');
     // A like made afterwards is stored as usual, with nothing of the import.
     store.addPickupLine('after');
     await settle();
     expect(preferences.saved.get(LIKED_KEY)).toBe('["kept","after"]');
 
     preferences.fail.write = 'false';
-    const refused = await importSavedLines(store, fakeFile(pickedText(text)).file);
+    const refused = await importSavedLines(store, fakeFile(pickedText(text)).file, mine);
     expect(refused?.text).toBe(
       "Nothing was imported: the lines couldn't be stored (The device refused the write.).",
     );

@@ -3,9 +3,10 @@ import { useState, useSyncExternalStore } from 'react';
 import { type SavedLinesFile, savedLinesFile } from '../../platform/saved_lines_file';
 import { describeError } from '../common/describe_error';
 import { listeners } from '../common/listeners';
-import { LikedPickupLinesManager, type SavedLines } from '../pickupline/LikedPickupLinesManager';
+import { MyLinesStore } from '../my_lines/my_lines_store';
+import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 import { SAVED_LINES_UNREADABLE_TEXT } from '../pickupline/use_saved_lines';
-import { decodeSavedLines, encodeSavedLines } from './export_format';
+import { decodeSavedLines, encodeSavedLines, type ExportedLines } from './export_format';
 
 /** What to tell the user after an export or import: a confirmation, or why it did not work. */
 export interface TransferOutcome {
@@ -29,31 +30,41 @@ const UNREADABLE: TransferOutcome = { ok: false, text: SAVED_LINES_UNREADABLE_TE
 let importCount = 0;
 const imports = listeners();
 
+/** Whether both stores have been read; false as soon as the device refuses either. */
+async function bothRead(store: LikedPickupLinesManager, mine: MyLinesStore): Promise<boolean> {
+  const [saved, own] = await Promise.all([store.readOrRefused(), mine.readOrRefused()]);
+  return saved && own;
+}
+
 /**
- * Writes both saved lists to one file and hands it out; says nothing when that worked, as the
- * share sheet or the download shows it.
+ * Writes both saved lists and the user's own lines to one file and hands it out; says nothing
+ * when that worked, as the share sheet or the download shows it.
  */
 export async function exportSavedLines(
   store = LikedPickupLinesManager.instance,
   file: SavedLinesFile = savedLinesFile,
+  mine = MyLinesStore.instance,
 ): Promise<TransferOutcome | undefined> {
-  if (!(await store.readOrRefused())) return UNREADABLE;
+  if (!(await bothRead(store, mine))) return UNREADABLE;
   const text = encodeSavedLines({
     liked: store.likedPickupLines,
     bookmarked: store.bookmarkedPickupLines,
+    mine: mine.lines,
   });
   if (await file.shareFile(exportFileName(new Date()), text)) return undefined;
   return { ok: false, text: "Couldn't export your saved lines." };
 }
 
 /**
- * Lets the user pick an export and merges it into the saved lists; a file that is not an export
- * changes nothing, and neither does one the device refuses to store. It says it imported the
- * lines only once both lists are stored. Undefined when the user picked no file.
+ * Lets the user pick an export and merges it into the saved lists and the user's own lines (of
+ * those, only the ones that adding would take); a file that is not an export changes nothing,
+ * and neither does one the device refuses to store. It says it imported the lines only once all
+ * three lists are stored. Undefined when the user picked no file.
  */
 export async function importSavedLines(
   store = LikedPickupLinesManager.instance,
   file: SavedLinesFile = savedLinesFile,
+  mine = MyLinesStore.instance,
 ): Promise<TransferOutcome | undefined> {
   // Picking comes first, while the tap that asked for it still counts as the user's (browsers
   // open a file chooser only then).
@@ -62,16 +73,21 @@ export async function importSavedLines(
   if (picked.status === 'failed') {
     return { ok: false, text: `Couldn't read the file: ${picked.reason}` };
   }
-  let lines: SavedLines;
+  let lines: ExportedLines;
   try {
     lines = decodeSavedLines(picked.bytes);
   } catch (error) {
     return { ok: false, text: describeError(error) };
   }
-  if (!(await store.readOrRefused())) return UNREADABLE;
+  if (!(await bothRead(store, mine))) return UNREADABLE;
+  const own = await mine.appendAndStore(await mine.freshLines(lines.mine));
+  if (own.status === 'refused') return { ok: false, text: notImportedText(own.reason) };
   const stored = await store.storeSavedLines(lines);
-  if (stored.status === 'refused') return { ok: false, text: notImportedText(stored.reason) };
-  const { count } = stored;
+  if (stored.status === 'refused') {
+    await mine.withdraw(own.texts);
+    return { ok: false, text: notImportedText(stored.reason) };
+  }
+  const count = stored.count + own.texts.length;
   if (count > 0) {
     importCount++;
     imports.notify();

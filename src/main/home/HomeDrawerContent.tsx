@@ -15,9 +15,18 @@ interface Props {
   onLiked(): void;
   onBookmarked(): void;
   onToday(): void;
+  onMyLines(): void;
 }
 
-export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked, onToday }: Props) {
+export function HomeDrawerContent({
+  ref,
+  inert,
+  onHome,
+  onLiked,
+  onBookmarked,
+  onToday,
+  onMyLines,
+}: Props) {
   const insets = useSafeAreaInsets();
   const styles = useStyles();
   const privacyOptionsRequired = usePrivacyOptionsRequired();
@@ -33,6 +42,7 @@ export function HomeDrawerContent({ ref, inert, onHome, onLiked, onBookmarked, o
       <DrawerEntry icon="favorite" label="Liked Pickup Lines" onPress={onLiked} />
       <DrawerEntry icon="bookmark" label="Bookmark Pickup Lines" onPress={onBookmarked} />
       <DrawerEntry icon="today" label="Line of the day" onPress={onToday} />
+      <DrawerEntry icon="edit-note" label="My lines" onPress={onMyLines} />
       {privacyOptionsRequired && (
         <DrawerEntry icon="privacy-tip" label="Privacy settings" onPress={showPrivacyOptions} />
       )}

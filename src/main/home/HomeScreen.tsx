@@ -79,6 +79,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           onLiked={() => navigation.push('LikedPickupLines')}
           onBookmarked={() => navigation.push('BookmarkedPickupLines')}
           onToday={() => navigation.push('Today')}
+          onMyLines={() => navigation.push('MyLines')}
         />
       )}
     >

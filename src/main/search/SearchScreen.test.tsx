@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { TransientMessageHost } from '../../common/transient_message';
+import { MyLinesStore } from '../../my_lines/my_lines_store';
 import { LikedPickupLinesManager } from '../../pickupline/LikedPickupLinesManager';
 import { SavedLinesProvider } from '../../pickupline/SavedLinesProvider';
 import { categories } from '../categories';
@@ -92,5 +93,21 @@ describe('the search screen', () => {
     screen.unmount();
     await openSearch();
     expect(mockRead).toHaveBeenCalledTimes(categories.length);
+  });
+
+  it('finds the user’s own lines first, under "My lines", and follows their edits', async () => {
+    const mine = MyLinesStore.instance;
+    await mine.whenLoaded();
+    expect(await mine.add('A café of my own')).toMatchObject({ ok: true });
+    await openSearch();
+    fireEvent.changeText(field(), 'cafe');
+    const [first, ...others] = labelled();
+    expect(first).toEqual(['My lines', 'A café of my own']);
+    expect(others.length).toBeGreaterThan(0);
+
+    await act(() => mine.edit('A café of my own', 'A tea room of my own'));
+    expect(labelled().map(([label]) => label)).not.toContain('My lines');
+    fireEvent.changeText(field(), 'tea room');
+    expect(labelled()).toEqual([['My lines', 'A tea room of my own']]);
   });
 });

@@ -7,6 +7,8 @@ import { describeError } from '../../common/describe_error';
 import { textSize } from '../../common/text_size';
 import { RetryNotice } from '../../common/TryAgain';
 import { useDeferred } from '../../common/use_deferred';
+import { useMyLines } from '../../my_lines/use_my_lines';
+import { buildLineIndex } from './line_index';
 import { noMatchText, SEARCH_HINT, unsearchedText } from './search_texts';
 import { type SearchableLines, searchableLines, searchUnsearchedAgain } from './searchable_lines';
 import { SearchResults } from './SearchResults';
@@ -64,18 +66,30 @@ function Findings({
 }) {
   const { index, lines, unsearched } = searchable;
   const found = useMemo(() => index.search(query), [index, query]);
+  const ownFound = useOwnLinesFound(query);
+  const count = (found?.length ?? 0) + ownFound.length;
   return (
     <>
       {unsearched.length > 0 && <RetryNotice text={unsearchedText(unsearched)} onRetry={onRetry} />}
       {found === undefined ? (
         <CenteredText text={SEARCH_HINT} />
-      ) : found.length === 0 ? (
+      ) : count === 0 ? (
         <CenteredText text={noMatchText(query)} />
       ) : (
-        <SearchResults lines={lines} found={found} />
+        <SearchResults lines={lines} found={found} ownFound={ownFound} />
       )}
     </>
   );
+}
+
+/** The user's own lines that match `query`, in their order; none until they have been read. */
+function useOwnLinesFound(query: string): readonly string[] {
+  const own = useMyLines();
+  const index = useMemo(() => own && buildLineIndex(own), [own]);
+  return useMemo(() => {
+    const positions = index?.search(query) ?? [];
+    return positions.map((position) => own![position]!);
+  }, [index, own, query]);
 }
 
 const useStyles = themed((palette) =>

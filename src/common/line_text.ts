@@ -1,4 +1,5 @@
-// The text of an imported line, as it is compared and stored.
+// The text of a line that comes from outside the app (an imported file, the user's typing), as it
+// is compared and stored.
 
 /** Invisible characters that only make one text look like another: zero-width and direction controls. */
 const INVISIBLE = /[\u061C\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]/g;
