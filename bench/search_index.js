@@ -4,7 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const categories = require('../src/main/categories.json');
+const categories = require('../src/common/categories.json');
 const { compiled } = require('./compile');
 const { generatedLines } = require('./generated_lines');
 const { compiledDecoder } = require('./line_decoding');

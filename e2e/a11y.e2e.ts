@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { categories } from '../src/main/categories';
+import { categories } from '../src/common/categories';
 import { SplashSequence } from '../src/main/splash/splash_sequence';
 import { axeViolations, coldStart, goBack, openFromDrawer, shippedLines, startAtHome } from './app';
 

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { categories } from '../src/main/categories';
+import { categories } from '../src/common/categories';
 import { buildLineIndex } from '../src/main/search/line_index';
 import { dataFileNumber } from '../src/pickupline/data_file_number';
 import { goBack, openFromDrawer, passSplash, shippedLines, startAtHome } from './app';

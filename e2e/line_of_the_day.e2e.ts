@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { categories } from '../src/main/categories';
+import { categories } from '../src/common/categories';
 import { axeViolations, coldStart, passSplash, shippedLines } from './app';
 
 const EVERY_LINE = categories.flatMap((category, i) =>

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { categories as CATEGORIES } from '../src/main/categories';
+import { categories as CATEGORIES } from '../src/common/categories';
 import { SplashSequence } from '../src/main/splash/splash_sequence';
 import { coldStart, passSplash } from './app';
 

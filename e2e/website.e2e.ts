@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import { categories } from '../src/main/categories';
+import { categories } from '../src/common/categories';
 import { goBack, openFromDrawer, passSplash, shippedLines, startAtHome } from './app';
 
 const { storeListingUrl } = require('../app.json').expo.extra;

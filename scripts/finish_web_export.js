@@ -16,7 +16,7 @@ const { CONTENT_SECURITY_POLICY } = require('./content_security_policy');
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
 const { expo } = require('../app.json');
-const categories = require('../src/main/categories.json');
+const categories = require('../src/common/categories.json');
 const screenPaths = require('../src/main/screen_paths.json');
 
 const ICON = 'icon.png';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { categories } from '../common/categories';
 import { fakeBackButton } from '../testing/back_button';
 import { advance } from '../testing/timers';
-import { categories } from './categories';
 import { MyApp, navigationRef } from './MyApp';
 
 jest.useFakeTimers();

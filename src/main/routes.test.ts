@@ -1,4 +1,4 @@
-import { categories } from './categories';
+import { categories } from '../common/categories';
 import { linking } from './routes';
 
 const screenOf = (path: string) => {

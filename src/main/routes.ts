@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { APP_LINK_PREFIX } from '../common/app_link';
+import { categories } from '../common/categories';
 import type { RootStackParamList, ScreenRoute } from '../common/screen_types';
-import { categories } from './categories';
 import { launchPath } from './launch_path';
 import screenPaths from './screen_paths.json';
 

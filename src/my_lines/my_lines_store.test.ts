@@ -1,13 +1,9 @@
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { memoryPreferences } from '../../platform/testing/memory_preferences';
 import {
   BOOKMARKED_KEY,
   LIKED_KEY,
   LikedPickupLinesManager,
 } from '../pickupline/LikedPickupLinesManager';
-import { PACKAGED_FILE_COUNT } from './collection';
 import { MY_LINES_KEY, MyLinesStore } from './my_lines_store';
 import {
   DUPLICATE_COLLECTION_TEXT,
@@ -197,11 +193,6 @@ describe('MyLinesStore', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-
-  it('reads the collection from every packaged data file', () => {
-    const dataFiles = readdirSync(path.join(__dirname, '../../assets/data'));
-    expect(dataFiles.filter((name) => /^\d+\.json$/.test(name))).toHaveLength(PACKAGED_FILE_COUNT);
   });
 
   it('keeps the readable lines of a damaged value, and says so', async () => {

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { memoryAssets } from '../../platform/testing/memory_assets';
-import { categories } from '../../src/main/categories';
+import { categories } from '../../src/common/categories';
 import { dataFileNumber } from '../../src/pickupline/data_file_number';
 import { dataFilePath, fetchPickupLines } from '../../src/pickupline/line_file_loader';
 import { contentRules, type DataFile, FILE_COUNT, type LineIdea } from './line_content_rules';

@@ -1,4 +1,4 @@
-import { categories } from '../../src/main/categories';
+import { categories } from '../../src/common/categories';
 import { dataFileNumber } from '../../src/pickupline/data_file_number';
 import type { PickupLine } from '../../src/pickupline/PickupLine';
 

@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { homeLayout } from '../../common/ad_slot_layout';
+import { categories } from '../../common/categories';
 import { themed } from '../../common/colors';
 import { textSize } from '../../common/text_size';
 import { BannerAdWidget } from '../../facebook_audience_network_widget/fb_banner_class_widget';
 import { preloadCategory } from '../../pickupline/line_file_loader';
-import { categories } from '../categories';
 
 /** Tiles are at least this high, and grow with a name that a large font makes wrap. */
 const TILE_MIN_HEIGHT = 110;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { type AdEvent, adNetworkClient } from '../../../platform/ad_network';
 import { packagedFiles } from '../../../platform/asset_reader';
+import { categories } from '../../common/categories';
 import { dataFilePath } from '../../pickupline/line_file_loader';
 import { startAtHome } from '../../testing/app';
 import { fakeBackButton } from '../../testing/back_button';
 import { advance } from '../../testing/timers';
-import { categories } from '../categories';
 import { navigationRef } from '../MyApp';
 
 jest.useFakeTimers();

@@ -5,12 +5,12 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { adNetworkClient } from '../../../platform/ad_network';
+import { categories } from '../../common/categories';
 import { MaterialIcons } from '../../common/MaterialIcons';
 import { useReducedMotion } from '../../common/reduced_motion';
 import type { ScreenProps } from '../../common/screen_types';
 import { showInterstitialAd } from '../../facebook_audience_network_widget/interstitial';
 import { preloadCategory } from '../../pickupline/line_file_loader';
-import { categories } from '../categories';
 import { useHeaderOptions } from '../header_style';
 import { TitleBar } from '../TitleBar';
 import { useReminderUpkeep } from '../today/use_reminder_upkeep';

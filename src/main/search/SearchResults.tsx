@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
+import { categories } from '../../common/categories';
 import { themed } from '../../common/colors';
 import { textSize } from '../../common/text_size';
 import { MY_LINES_TITLE } from '../../my_lines/my_lines_texts';
 import { LabelledPickupLineCard } from '../../pickup_line_card/LabelledPickupLineCard';
 import type { CategoryLine } from '../../pickupline/every_line';
-import { categories } from '../categories';
 import { countText } from './search_texts';
 
 /** A match: the position of a line in `lines`, or one of the user's own lines. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { categories } from '../../common/categories';
 import { TransientMessageHost } from '../../common/transient_message';
 import { MyLinesStore } from '../../my_lines/my_lines_store';
 import { LikedPickupLinesManager } from '../../pickupline/LikedPickupLinesManager';
 import { SavedLinesProvider } from '../../pickupline/SavedLinesProvider';
-import { categories } from '../categories';
 import { SEARCH_HINT } from './search_texts';
 import { SearchScreen } from './SearchScreen';
 

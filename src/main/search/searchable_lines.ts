@@ -1,5 +1,5 @@
 import type { CategoryLine } from '../../pickupline/every_line';
-import { leftOutNames, loadLeftOutAgain, packagedLines } from '../packaged_lines';
+import { leftOutNames, loadLeftOutAgain, packagedLines } from '../../pickupline/packaged_lines';
 import { buildLineIndex, type LineIndex } from './line_index';
 
 export interface SearchableLines {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { categories } from '../../common/categories';
 import { CenteredSpinner, CenteredText } from '../../common/CenteredBody';
 import { themed } from '../../common/colors';
 import { describeError } from '../../common/describe_error';
@@ -8,8 +9,7 @@ import { PillButton } from '../../common/PillButton';
 import { RetryNotice } from '../../common/TryAgain';
 import { useDeferred } from '../../common/use_deferred';
 import { LabelledPickupLineCard } from '../../pickup_line_card/LabelledPickupLineCard';
-import { categories } from '../categories';
-import { leftOutNames, loadLeftOutAgain, packagedLines } from '../packaged_lines';
+import { leftOutNames, loadLeftOutAgain, packagedLines } from '../../pickupline/packaged_lines';
 import { startSurprise, type Surprise } from './surprise_order';
 
 const quoted = (names: readonly string[]) => names.map((name) => `“${name}”`).join(', ');

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { notificationsDevice, responseTo } from '../../../platform/testing/notifications';
+import { categories } from '../../common/categories';
 import { SavedLinesProvider } from '../../pickupline/SavedLinesProvider';
 import { startAtHome } from '../../testing/app';
 import { advance } from '../../testing/timers';
-import { categories } from '../categories';
 import { navigationRef } from '../MyApp';
 import { lineOfTheDay } from './day_line';
 import { REFUSED_TEXT, REMINDER_LABEL } from './ReminderSettings';

@@ -1,7 +1,7 @@
 import { devicePreferences, type Preferences } from '../../../platform/preferences';
+import { categories } from '../../common/categories';
 import type { CategoryLine } from '../../pickupline/every_line';
-import { categories } from '../categories';
-import { leftOutNames, loadLeftOutAgain, packagedLines } from '../packaged_lines';
+import { leftOutNames, loadLeftOutAgain, packagedLines } from '../../pickupline/packaged_lines';
 import { daySeed } from './day_seed';
 
 export interface DayLine {

@@ -1,5 +1,5 @@
-import { type EveryLine, loadEveryLine } from '../pickupline/every_line';
-import { categories } from './categories';
+import { categories } from '../common/categories';
+import { type EveryLine, loadEveryLine } from './every_line';
 
 let loaded: Promise<EveryLine> | undefined;
 let leftOut = false;
