@@ -33,3 +33,10 @@ jest.mock('./platform/debug_console', () => ({ debugLog: jest.fn() }));
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+
+// The notifications module without its native side (nor its notice about Expo Go in every test
+// that draws home): the fake the reminder's tests drive.
+jest.mock(
+  'expo-notifications',
+  () => require('./platform/testing/notifications').notificationsModule,
+);

@@ -56,8 +56,9 @@ describe('the Line of the day screen', () => {
 
   it("shows today's line as a full card under its category, and the next day's from midnight", async () => {
     jest.setSystemTime(new Date(2026, 11, 21, 23, 59));
-    render(<TodayScreen />, { wrapper: SavedLinesProvider });
     const today = await lineOfTheDay();
+    const tomorrow = await lineOfTheDay(new Date(2026, 11, 22, 0, 1));
+    render(<TodayScreen />, { wrapper: SavedLinesProvider });
     expect(await screen.findByText(today.text)).toBeOnTheScreen();
     expect(screen.getByTestId('card-label')).toHaveTextContent(categories[today.categoryIndex]!);
     for (const action of ['Bookmark', 'Like', 'Share', 'Copy']) {
@@ -65,7 +66,6 @@ describe('the Line of the day screen', () => {
     }
 
     await advance(60_000);
-    const tomorrow = await lineOfTheDay(new Date(2026, 11, 22, 0, 1));
     expect(tomorrow.text).not.toBe(today.text);
     expect(await screen.findByText(tomorrow.text)).toBeOnTheScreen();
   });
