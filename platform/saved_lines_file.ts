@@ -19,12 +19,14 @@ export const savedLinesFile = {
       return false;
     }
   },
-  async pickFile() {
+  async pickFile(maxBytes) {
     try {
       // Any type: file managers often give a .json file no JSON type; its content decides.
       const result = await DocumentPicker.getDocumentAsync({ copyToCacheDirectory: true });
       if (result.canceled) return { status: 'cancelled' };
-      return { status: 'picked', bytes: await new File(result.assets[0]!.uri).bytes() };
+      const file = new File(result.assets[0]!.uri);
+      if ((file.size ?? 0) > maxBytes) return { status: 'tooLarge' };
+      return { status: 'picked', bytes: await file.bytes() };
     } catch (error) {
       return pickFailed(error);
     }

@@ -24,12 +24,13 @@ export const savedLinesFile = {
       return false;
     }
   },
-  async pickFile() {
+  async pickFile(maxBytes) {
     try {
       const result = await DocumentPicker.getDocumentAsync({ type: ['application/json', '.json'] });
       if (result.canceled) return { status: 'cancelled' };
       const file = result.assets[0]?.file;
       if (!file) return pickFailed('the browser gave no file');
+      if (file.size > maxBytes) return { status: 'tooLarge' };
       return { status: 'picked', bytes: new Uint8Array(await file.arrayBuffer()) };
     } catch (error) {
       return pickFailed(error);

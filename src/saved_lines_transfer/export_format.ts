@@ -30,9 +30,12 @@ export function encodeSavedLines({ liked, bookmarked, mine }: ExportedLines): st
 }
 
 /** Far more than any real export holds; a larger file is refused before it is read. */
-const MAX_EXPORT_BYTES = 1_000_000;
+export const MAX_EXPORT_BYTES = 1_000_000;
 
 const refusal = (reason: string) => new Error(`This file is not a Velvarine export: ${reason}`);
+
+/** Why a file over `MAX_EXPORT_BYTES` is refused. */
+export const tooLargeRefusal = () => refusal('it is larger than any export (over 1 MB).');
 
 /** The texts of the list under `key`, without the invisible characters that would tell them apart. */
 function textList(file: Record<string, unknown>, key: string): string[] {
@@ -61,7 +64,7 @@ function ownLineList(file: Record<string, unknown>, key: string): string[] {
  * throws an error that says why the file is not one.
  */
 export function decodeSavedLines(bytes: Uint8Array): ExportedLines {
-  if (bytes.length > MAX_EXPORT_BYTES) throw refusal('it is larger than any export (over 1 MB).');
+  if (bytes.length > MAX_EXPORT_BYTES) throw tooLargeRefusal();
   const text = decodeUtf8(bytes);
   if (text === undefined) throw refusal('it is not UTF-8 text.');
   let file: unknown;

@@ -226,6 +226,25 @@ describe('exporting and importing the saved lines', () => {
     expect(preferences.writes).toEqual([]);
   });
 
+  it('refuses a file larger than any export without reading it', async () => {
+    const { store, preferences, mine } = await storeHolding(['kept'], []);
+    const limits: number[] = [];
+    const file: SavedLinesFile = {
+      shareFile: async () => true,
+      pickFile: async (maxBytes) => {
+        limits.push(maxBytes);
+        return { status: 'tooLarge' };
+      },
+    };
+    expect(await importSavedLines(store, file, mine)).toEqual({
+      ok: false,
+      text: 'This file is not a Velvarine export: it is larger than any export (over 1 MB).',
+    });
+    expect(limits).toEqual([1_000_000]);
+    await settle();
+    expect(preferences.writes).toEqual([]);
+  });
+
   it('says nothing when no file was picked, and why a file could not be read', async () => {
     const { store, mine } = await storeHolding(['kept'], []);
     expect(await importSavedLines(store, fakeFile().file, mine)).toBeUndefined();

@@ -6,7 +6,13 @@ import { listeners } from '../common/listeners';
 import { MyLinesStore } from '../my_lines/my_lines_store';
 import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 import { SAVED_LINES_UNREADABLE_TEXT } from '../pickupline/use_saved_lines';
-import { decodeSavedLines, encodeSavedLines, type ExportedLines } from './export_format';
+import {
+  decodeSavedLines,
+  encodeSavedLines,
+  type ExportedLines,
+  MAX_EXPORT_BYTES,
+  tooLargeRefusal,
+} from './export_format';
 
 /** What to tell the user after an export or import: a confirmation, or why it did not work. */
 export interface TransferOutcome {
@@ -68,8 +74,9 @@ export async function importSavedLines(
 ): Promise<TransferOutcome | undefined> {
   // Picking comes first, while the tap that asked for it still counts as the user's (browsers
   // open a file chooser only then).
-  const picked = await file.pickFile();
+  const picked = await file.pickFile(MAX_EXPORT_BYTES);
   if (picked.status === 'cancelled') return undefined;
+  if (picked.status === 'tooLarge') return { ok: false, text: tooLargeRefusal().message };
   if (picked.status === 'failed') {
     return { ok: false, text: `Couldn't read the file: ${picked.reason}` };
   }
