@@ -1,6 +1,7 @@
 // Runs after `expo export --platform web`: makes dist/ a site that behaves like one.
 // - a web manifest built from app.json's `web` settings, with the app icon;
 // - the site's Content-Security-Policy as a meta tag, for static hosts that cannot send headers;
+// - the launch splash drawn by the page itself, before any script has run (page_splash.js);
 // - a copy of index.html at every screen's address, for static hosts (and `npx expo serve`)
 //   that map /liked to liked.html but have no single-page fallback;
 // - bundles that Chromium compiles whole while they download, off the main thread;
@@ -12,6 +13,7 @@ const path = require('path');
 const { generateSW } = require('workbox-build');
 
 const { CONTENT_SECURITY_POLICY } = require('./content_security_policy');
+const { withPageSplash } = require('./page_splash');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -58,6 +60,38 @@ function writeContentSecurityPolicy() {
   fs.writeFileSync(
     index,
     html.replace(after, (tag) => `${tag}\n    ${meta}`),
+  );
+}
+
+function writePageSplash() {
+  const index = path.join(dist, 'index.html');
+  fs.writeFileSync(index, withPageSplash(fs.readFileSync(index, 'utf8')));
+}
+
+const LAUNCH_SCRIPT = 'launch.js';
+
+/**
+ * The app's bundle fetched from the start (a preload in the head) but run after the page's first
+ * frame, by launch.js: the splash in the markup is drawn before the bundle's work begins.
+ */
+function launchAfterFirstFrame() {
+  fs.copyFileSync(
+    path.join(__dirname, 'launch_after_first_frame.js'),
+    path.join(dist, LAUNCH_SCRIPT),
+  );
+  const index = path.join(dist, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  const bundle = /<script src="([^"]+)" defer><\/script>/;
+  const [tag, src] = html.match(bundle) ?? [];
+  if (!tag) {
+    if (!html.includes(`src="/${LAUNCH_SCRIPT}"`)) throw new Error('index.html loads no bundle');
+    return;
+  }
+  fs.writeFileSync(
+    index,
+    html
+      .replace(tag, `<script src="/${LAUNCH_SCRIPT}" data-app="${src}" defer></script>`)
+      .replace('</head>', `<link rel="preload" href="${src}" as="script" />\n</head>`),
   );
 }
 
@@ -109,6 +143,7 @@ async function writeServiceWorker() {
     globDirectory: dist,
     globPatterns: [
       'index.html',
+      LAUNCH_SCRIPT,
       'manifest.webmanifest',
       'favicon.ico',
       ICON,
@@ -142,6 +177,8 @@ async function writeServiceWorker() {
 async function main() {
   writeManifest();
   writeContentSecurityPolicy();
+  writePageSplash();
+  launchAfterFirstFrame();
   copyIndexToScreenAddresses();
   markBundlesForEagerCompile();
   await writeServiceWorker();
