@@ -15,5 +15,5 @@
   requestAnimationFrame(function () {
     setTimeout(start, 0);
   });
-  setTimeout(start, 100);
+  setTimeout(start, 500);
 })();
