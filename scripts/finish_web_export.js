@@ -71,8 +71,9 @@ function writePageSplash() {
 const LAUNCH_SCRIPT = 'launch.js';
 
 /**
- * The app's bundle fetched from the start (a preload in the head) but run after the page's first
- * frame, by launch.js: the splash in the markup is drawn before the bundle's work begins.
+ * The app's bundle asked for and run after the page's first frame, by launch.js: the splash in
+ * the markup is drawn first, with nothing else in the way. (Nothing can happen before the splash's
+ * 5.8 s are over, which leaves the bundle ample time to arrive.)
  */
 function launchAfterFirstFrame() {
   fs.copyFileSync(
@@ -89,9 +90,7 @@ function launchAfterFirstFrame() {
   }
   fs.writeFileSync(
     index,
-    html
-      .replace(tag, `<script src="/${LAUNCH_SCRIPT}" data-app="${src}" defer></script>`)
-      .replace('</head>', `<link rel="preload" href="${src}" as="script" />\n</head>`),
+    html.replace(tag, `<script src="/${LAUNCH_SCRIPT}" data-app="${src}" defer></script>`),
   );
 }
 
