@@ -6,6 +6,8 @@ const { pageProbe } = require('./page_probe');
 const { median, medianRange } = require('./stats');
 const { throttleCpu } = require('./throttle');
 
+/** How the report names the two apps. */
+const APP_NAMES = { ours: 'Velvarine', blank: 'blank Expo app' };
 const RUNS = 7;
 const RATES = [1, 4];
 const VIEWPORT = { width: 412, height: 915 };
@@ -63,7 +65,7 @@ async function measureFirstPaint(browser, apps, figure) {
       for (const name of Object.keys(runs)) {
         const { result, host } = await watchHost(() => loadOnce(browser, apps[name], rate));
         runs[name].push(result);
-        hosts.push(host);
+        hosts.push({ ...host, app: APP_NAMES[name], run: run + 1 });
       }
     }
     const of = (name, key) => runs[name].map((sample) => sample[key]);

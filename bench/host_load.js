@@ -33,9 +33,12 @@ async function watchHost(work) {
 const range = (values, show) =>
   `${show(Math.min(...values))}–${show(Math.max(...values))}`.replace(/^(.+)–\1$/, '$1');
 
-/** A note on the hosts of a set of runs: how many were busy, the load and CPU use seen. */
+/**
+ * A note on the hosts of a set of runs (`hosts`: what watchHost reported, each with the `app`
+ * and `run` it was taken for): which runs met a busy host, and the load and CPU use seen.
+ */
 function hostNote(hosts) {
-  const busy = hosts.filter((host) => host.busy).length;
+  const busy = hosts.filter((host) => host.busy);
   const load = range(
     hosts.map((host) => host.load),
     (value) => value.toFixed(1),
@@ -44,8 +47,23 @@ function hostNote(hosts) {
     hosts.map((host) => host.cpuShare * 100),
     (value) => value.toFixed(0),
   );
-  const verdict = busy === 0 ? 'host quiet' : `BUSY HOST in ${busy} of ${hosts.length} runs`;
-  return `${verdict} (load average ${load} on ${CORES} cores, CPU ${cpu} % in use)`;
+  const apps = [...new Set(busy.map((host) => host.app))];
+  const which = apps
+    .map(
+      (app) =>
+        `${app} ${busy
+          .filter((host) => host.app === app)
+          .map((host) => host.run)
+          .join(', ')}`,
+    )
+    .join('; ');
+  const verdict =
+    busy.length === 0
+      ? 'host quiet'
+      : busy.length === hosts.length
+        ? `BUSY HOST in all ${hosts.length} runs`
+        : `BUSY HOST in ${busy.length} of ${hosts.length} runs (${which})`;
+  return `${verdict}; load average ${load} on ${CORES} cores, CPU ${cpu} % in use`;
 }
 
 module.exports = { CORES, hostNote, watchHost };

@@ -11,6 +11,8 @@ const { hostNote, watchHost } = require('./host_load');
 const { freePort, waitUntilServing } = require('./serve');
 const { medianRange } = require('./stats');
 
+/** How the report names the two apps. */
+const APP_NAMES = { ours: 'Velvarine', blank: 'blank Expo app' };
 const RUNS = 5;
 const LIGHTHOUSE_FIGURE = 'Lighthouse mobile performance';
 const LIGHTHOUSE_TIMES_FIGURE = 'Lighthouse mobile: simulated FCP, LCP and total blocking time';
@@ -64,7 +66,7 @@ async function measureLighthouse(apps, figure) {
             onlyCategories: ['performance'],
           }),
         );
-        hosts.push(host);
+        hosts.push({ ...host, app: APP_NAMES[name], run: run + 1 });
         const { categories, audits } = result.lhr;
         runs[name].push({
           score: Math.round(categories.performance.score * 100),
