@@ -62,6 +62,58 @@ test('the app’s splash takes the page’s place, looking the same', async ({ b
   expect(drawnByApp.heartCentre.y).toBeCloseTo(drawnByPage.heartCentre.y, 0);
 });
 
+/** How many pixels differ between two PNG images of the same size, decoded in `page`. */
+const differingPixels = (page: Page, a: Buffer, b: Buffer) =>
+  page.evaluate(
+    async ({ first, second }) => {
+      const pixels = async (base64: string) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [x, y] = [await pixels(first), await pixels(second)];
+      let count = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) count++;
+      }
+      return count;
+    },
+    { first: a.toString('base64'), second: b.toString('base64') },
+  );
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme, with reduced motion`, () => {
+    test.use({ colorScheme, reducedMotion: 'reduce' });
+
+    test('the app’s splash draws what the page’s drew, pixel for pixel', async ({
+      browser,
+      page,
+    }) => {
+      // Above the line that only a page without scripts shows.
+      const clip = { x: 0, y: 0, width: VIEWPORT.width, height: VIEWPORT.height - 60 };
+      const context = await browser.newContext({
+        javaScriptEnabled: false,
+        viewport: VIEWPORT,
+        colorScheme,
+        reducedMotion: 'reduce',
+      });
+      const alone = await context.newPage();
+      await alone.goto('/');
+      const drawnByPage = await alone.screenshot({ clip });
+      await context.close();
+
+      await page.goto('/');
+      await expect(page.locator('#page-splash')).toHaveCount(0);
+      const drawnByApp = await page.screenshot({ clip });
+      // A glyph's edge may be smoothed a shade differently.
+      expect(await differingPixels(page, drawnByPage, drawnByApp)).toBeLessThan(20);
+    });
+  });
+}
+
 test('the app’s splash carries on with the page’s fade-in instead of starting it again', async ({
   page,
 }) => {
