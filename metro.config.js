@@ -23,9 +23,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// Each module runs when the code first uses it rather than when its importer loads: the app's
-// first render, which React splits into slices between frames, runs the modules it needs as it
-// goes, instead of one long task that runs them all up front.
+// Each module runs when the code first uses it rather than when its importer loads: the start of
+// the app runs only what the splash needs, and the rest runs as the screens that use it are drawn,
+// instead of all of it in the long task that starts the bundle.
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);

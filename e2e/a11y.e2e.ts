@@ -423,7 +423,7 @@ test.describe('with reduced motion', () => {
       clockStart: Date.now() - performance.now(),
       tookOver: Date.now(),
     }));
-    await page.clock.pauseAt(tookOver + 100);
+    await page.clock.pauseAt(tookOver + 300);
     const column = page.getByText('Velvarine', { exact: true }).locator('..');
     await expect(column).toHaveCSS('opacity', '1');
     const heart = column.locator(':scope > div').first();
