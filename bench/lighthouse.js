@@ -1,16 +1,22 @@
 // Lighthouse's mobile performance score (its default preset: a mid-range phone on a slow 4G
-// network, simulated) for our export and the blank app, run in turns on one Chromium.
+// network, simulated) for our export and the blank app, run in turns on one Chromium, both
+// served with gzip; each run notes how busy the host was.
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
 const { CHROMIUM_ARGS, chromiumPath } = require('../e2e/chromium');
+const { hostNote, watchHost } = require('./host_load');
 const { freePort, waitUntilServing } = require('./serve');
-const { median } = require('./stats');
+const { medianRange } = require('./stats');
 
-const RUNS = 3;
+/** How the report names the two apps. */
+const APP_NAMES = { ours: 'Velvarine', blank: 'blank Expo app' };
+const RUNS = 5;
 const LIGHTHOUSE_FIGURE = 'Lighthouse mobile performance';
+const LIGHTHOUSE_TIMES_FIGURE = 'Lighthouse mobile: simulated FCP, LCP and total blocking time';
+const LIGHTHOUSE_FIGURES = [LIGHTHOUSE_FIGURE, LIGHTHOUSE_TIMES_FIGURE];
 
 /** A headless Chromium that Lighthouse drives over its debugging port. */
 async function debuggableChromium() {
@@ -49,14 +55,18 @@ async function measureLighthouse(apps, figure) {
   const chromium = await debuggableChromium();
   try {
     const runs = { ours: [], blank: [] };
+    const hosts = [];
     for (let run = 0; run < RUNS; run++) {
       for (const name of Object.keys(runs)) {
-        const result = await lighthouse(apps[name], {
-          port: chromium.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance'],
-        });
+        const { result, host } = await watchHost(() =>
+          lighthouse(apps[name], {
+            port: chromium.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance'],
+          }),
+        );
+        hosts.push({ ...host, app: APP_NAMES[name], run: run + 1 });
         const { categories, audits } = result.lhr;
         runs[name].push({
           score: Math.round(categories.performance.score * 100),
@@ -64,21 +74,27 @@ async function measureLighthouse(apps, figure) {
         });
       }
     }
-    const summary = (name) => {
-      const mid = (key) => median(runs[name].map((entry) => entry[key]));
-      return (
-        `${mid('score')} (runs ${runs[name].map((entry) => entry.score).join(', ')}; simulated FCP ` +
-        `${(mid('first-contentful-paint') / 1000).toFixed(1)} s, LCP ` +
-        `${(mid('largest-contentful-paint') / 1000).toFixed(1)} s, TBT ${Math.round(mid('total-blocking-time'))} ms)`
-      );
-    };
+    const of = (name, key) => runs[name].map((entry) => entry[key]);
+    const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+    const millis = (value) => `${Math.round(value)} ms`;
+    const times = (name) =>
+      `FCP ${medianRange(of(name, 'first-contentful-paint'), seconds)}, LCP ` +
+      `${medianRange(of(name, 'largest-contentful-paint'), seconds)}, TBT ` +
+      `${medianRange(of(name, 'total-blocking-time'), millis)}`;
+    const note = `medians [min–max] of ${RUNS}, alternated, gzip host; ${hostNote(hosts)}`;
+    const scores = (name) =>
+      `${medianRange(of(name, 'score'), String)} (runs ${of(name, 'score').join(', ')})`;
     figure(
       LIGHTHOUSE_FIGURE,
-      `Velvarine ${summary('ours')}, blank Expo app ${summary('blank')}; medians of ${RUNS} (goal ≥ 90)`,
+      `Velvarine ${scores('ours')}, blank Expo app ${scores('blank')} (goal ≥ 95); ${note}`,
+    );
+    figure(
+      LIGHTHOUSE_TIMES_FIGURE,
+      `Velvarine ${times('ours')}; blank Expo app ${times('blank')} (goal: TBT ≤ 150 ms); ${note}`,
     );
   } finally {
     chromium.close();
   }
 }
 
-module.exports = { measureLighthouse, LIGHTHOUSE_FIGURE };
+module.exports = { measureLighthouse, LIGHTHOUSE_FIGURES };

@@ -243,6 +243,17 @@ function pageProbe({ countCards }) {
       longTasks
         .filter((task) => task.startTime < time)
         .reduce((sum, task) => sum + task.duration, 0),
+    /**
+     * Blocking time between `from` and `to` (ms since navigation start), as Lighthouse counts
+     * it: what each long task lasted beyond 50 ms, from `from` on.
+     */
+    blockingBetween: (from, to) =>
+      longTasks
+        .filter((task) => task.startTime < to && task.startTime + task.duration > from)
+        .reduce((sum, task) => {
+          const start = Math.max(task.startTime, from);
+          return sum + Math.max(0, task.startTime + task.duration - start - 50);
+        }, 0),
     lastPointerDown: () => lastPointerDown,
     lastKeyDown: () => lastKeyDown,
     firstContentfulPaint: () => perf.getEntriesByName('first-contentful-paint')[0]?.startTime,

@@ -12,7 +12,7 @@ const path = require('path');
 const { blankApp } = require('./blank_app');
 const { measureBrowser } = require('./browser');
 const { androidBundleSize, exportSize, webBundleSize } = require('./bundle_sizes');
-const { LIGHTHOUSE_FIGURE, measureLighthouse } = require('./lighthouse');
+const { LIGHTHOUSE_FIGURES, measureLighthouse } = require('./lighthouse');
 const { measureDecoding } = require('./line_decoding');
 const { measureSearchIndex } = require('./search_index');
 const { serveExport } = require('./serve');
@@ -232,7 +232,7 @@ async function main() {
   await withServers(blank, variants, async (apps) => {
     await measureBrowser(apps, figure, attempt, runs);
     if (!runs('lighthouse')) return;
-    await attempt([LIGHTHOUSE_FIGURE], () => {
+    await attempt(LIGHTHOUSE_FIGURES, () => {
       if (!apps.blankUrl) throw new Error('the blank app could not be built');
       return measureLighthouse({ ours: apps.ours.url, blank: apps.blankUrl }, figure);
     });

@@ -20,7 +20,13 @@ const median = (samples) => percentile(samples, 0.5);
 /** `value` in ms with `digits` decimals, or "n/a" when it is not a number. */
 const ms = (value, digits = 1) => (Number.isFinite(value) ? `${value.toFixed(digits)} ms` : 'n/a');
 
+/** The median of `samples` with their range: "240 ms [212–301 ms]" (`show` formats one value). */
+const medianRange = (samples, show = (value) => ms(value, 0)) =>
+  samples.length === 0
+    ? 'n/a'
+    : `${show(median(samples))} [${show(Math.min(...samples))}–${show(Math.max(...samples))}]`;
+
 const bytes = (count) =>
   `${count.toLocaleString('en-US')} bytes (${(count / 1024).toFixed(1)} KiB)`;
 
-module.exports = { timeMs, percentile, median, ms, bytes };
+module.exports = { timeMs, percentile, median, medianRange, ms, bytes };

@@ -416,10 +416,16 @@ test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('nothing beats, fades or slides, and the splash still holds 5.8 s', async ({ page }) => {
-    // Time stands still but for the test's steps.
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
     await page.goto('/');
+    // Once the app has taken over from the page's splash, time stands still but for the test's
+    // steps.
+    await expect(page.locator('#page-splash')).toHaveCount(0);
+    const { clockStart, tookOver } = await page.evaluate(() => ({
+      clockStart: Date.now() - performance.now(),
+      tookOver: Date.now(),
+    }));
+    await page.clock.pauseAt(tookOver + 300);
     const column = page.getByText('Velvarine', { exact: true }).locator('..');
     await expect(column).toHaveCSS('opacity', '1');
     const heart = column.locator(':scope > div').first();
@@ -432,10 +438,13 @@ test.describe('with reduced motion', () => {
     // stack, and a sample may fall between the two.)
     expect(new Set(scales.filter(Boolean))).toEqual(new Set(['matrix(1, 0, 0, 1, 0, 0)']));
 
+    // The splash began with the page's first frame: after the clock's start, before the app
+    // took over.
     const home = page.getByRole('heading', { name: 'Pickup lines' });
-    await page.clock.runFor(SplashSequence.fadeInMs + SplashSequence.holdMs - 2400 - 100);
+    const splashMs = SplashSequence.fadeInMs + SplashSequence.holdMs;
+    await page.clock.pauseAt(clockStart + splashMs - 100);
     await expect(home).toHaveCount(0);
-    await page.clock.runFor(200);
+    await page.clock.pauseAt(tookOver + splashMs + 100);
     await expect(home).toBeVisible();
     await page.clock.resume();
 

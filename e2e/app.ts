@@ -17,6 +17,8 @@ export async function coldStart(page: Page) {
   await page.clock.install();
   await page.goto('/');
   await expect(page.getByText('Velvarine', { exact: true })).toBeVisible();
+  // The app's own splash, which takes the place of the one the page draws.
+  await expect(page.locator('#page-splash')).toHaveCount(0);
 }
 
 /** The splash's fade-in, hold and slide, with a little to spare. */

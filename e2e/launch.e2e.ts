@@ -34,7 +34,8 @@ for (const [what, fail] of failures) {
     // A bundle that never arrives counts as failed after 30 s, the splash showing until then;
     // the others fail at once.
     if (what === 'never arrives') {
-      await expect(page.getByText('Velvarine', { exact: true })).toBeVisible();
+      // The app's splash, in place of the page's.
+      await expect(page.locator('#page-splash')).toHaveCount(0);
       await page.clock.runFor(30_500);
     }
     await expect(page.getByText("Couldn't load Velvarine.", { exact: true })).toBeVisible();

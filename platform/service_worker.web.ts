@@ -22,7 +22,10 @@ export const registerServiceWorker = ((onNewVersion) => {
     if (taking) window.location.reload();
   });
 
-  window.addEventListener('load', async () => {
+  // The bundle may run after the page has loaded (it waits for the page's first frame).
+  const whenLoaded = (work: () => void) =>
+    document.readyState === 'complete' ? work() : window.addEventListener('load', work);
+  whenLoaded(async () => {
     let registration: ServiceWorkerRegistration | undefined;
     try {
       registration = await workers.register('/sw.js');

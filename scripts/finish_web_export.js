@@ -1,6 +1,7 @@
 // Runs after `expo export --platform web`: makes dist/ a site that behaves like one.
 // - a web manifest built from app.json's `web` settings, with the app icon;
 // - the site's Content-Security-Policy as a meta tag, for static hosts that cannot send headers;
+// - the launch splash drawn by the page itself, before any script has run (page_splash.js);
 // - a copy of index.html at every screen's address, for static hosts (and `npx expo serve`)
 //   that map /liked to liked.html but have no single-page fallback;
 // - bundles that Chromium compiles whole while they download, off the main thread;
@@ -12,6 +13,7 @@ const path = require('path');
 const { generateSW } = require('workbox-build');
 
 const { CONTENT_SECURITY_POLICY } = require('./content_security_policy');
+const { withPageSplash } = require('./page_splash');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -62,6 +64,37 @@ function writeContentSecurityPolicy() {
   );
 }
 
+function writePageSplash() {
+  const index = path.join(dist, 'index.html');
+  fs.writeFileSync(index, withPageSplash(fs.readFileSync(index, 'utf8')));
+}
+
+const LAUNCH_SCRIPT = 'launch.js';
+
+/**
+ * The app's bundle asked for and run after the page's first frame, by launch.js: the splash in
+ * the markup is drawn first, with nothing else in the way. (Nothing can happen before the splash's
+ * 5.8 s are over, which leaves the bundle ample time to arrive.)
+ */
+function launchAfterFirstFrame() {
+  fs.copyFileSync(
+    path.join(__dirname, 'launch_after_first_frame.js'),
+    path.join(dist, LAUNCH_SCRIPT),
+  );
+  const index = path.join(dist, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  const bundle = /<script src="([^"]+)" defer><\/script>/;
+  const [tag, src] = html.match(bundle) ?? [];
+  if (!tag) {
+    if (!html.includes(`src="/${LAUNCH_SCRIPT}"`)) throw new Error('index.html loads no bundle');
+    return;
+  }
+  fs.writeFileSync(
+    index,
+    html.replace(tag, `<script src="/${LAUNCH_SCRIPT}" data-app="${src}" defer></script>`),
+  );
+}
+
 /** Every screen address but home's: /liked, /bookmarked, and /category/N for every category. */
 function screenAddresses() {
   const categoryCount = categories.length;
@@ -109,6 +142,7 @@ async function writeServiceWorker() {
     globDirectory: dist,
     globPatterns: [
       'index.html',
+      LAUNCH_SCRIPT,
       'manifest.webmanifest',
       'favicon.ico',
       ICON,
@@ -142,6 +176,8 @@ async function writeServiceWorker() {
 async function main() {
   writeManifest();
   writeContentSecurityPolicy();
+  writePageSplash();
+  launchAfterFirstFrame();
   copyIndexToScreenAddresses();
   markBundlesForEagerCompile();
   await writeServiceWorker();

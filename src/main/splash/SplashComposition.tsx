@@ -10,9 +10,7 @@ import { PumpingHeart } from './PumpingHeart';
 import { Animated } from './splash_animated';
 import { msSinceSplashShown } from './splash_clock';
 import { remainingFadeIn } from './splash_sequence';
-
-const SPLASH_QUOTE =
-  '"Are you a magician? Because whenever I look at you, everyone else disappears."';
+import texts from './splash_texts.json';
 
 /**
  * The splash's gradient, heart, title and quotation, fading in. A second drawing of it (the
@@ -44,9 +42,9 @@ export function SplashComposition({ onFadedIn }: { onFadedIn?: () => void }) {
       <Animated.View style={[styles.column, { opacity: still ? solid : opacity }]}>
         <PumpingHeart />
         <Text role="heading" aria-level={1} style={styles.title}>
-          Velvarine
+          {texts.title}
         </Text>
-        <Text style={styles.quote}>{SPLASH_QUOTE}</Text>
+        <Text style={styles.quote}>{texts.quote}</Text>
       </Animated.View>
     </LinearGradient>
   );

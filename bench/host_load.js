@@ -1,0 +1,69 @@
+// How busy the machine was around a measurement: other work on a shared host slows the page
+// down, so a figure taken then reads worse than it is. Each run notes the load average just
+// before it and the share of all CPUs in use while it ran (its own browser included).
+const os = require('os');
+
+const CORES = os.cpus().length;
+
+/** The machine counts as busy when more than half its cores were taken before or during a run. */
+const BUSY_SHARE = 0.5;
+
+function cpuTimes() {
+  let idle = 0;
+  let total = 0;
+  for (const { times } of os.cpus()) {
+    idle += times.idle;
+    total += times.user + times.nice + times.sys + times.idle + times.irq;
+  }
+  return { idle, total };
+}
+
+/** Runs `work`; resolves with its result and how busy the host was: { load, cpuShare, busy }. */
+async function watchHost(work) {
+  const load = os.loadavg()[0];
+  const before = cpuTimes();
+  const result = await work();
+  const after = cpuTimes();
+  const elapsed = after.total - before.total;
+  const cpuShare = elapsed > 0 ? 1 - (after.idle - before.idle) / elapsed : 0;
+  const busy = load / CORES > BUSY_SHARE || cpuShare > BUSY_SHARE;
+  return { result, host: { load, cpuShare, busy } };
+}
+
+const range = (values, show) =>
+  `${show(Math.min(...values))}–${show(Math.max(...values))}`.replace(/^(.+)–\1$/, '$1');
+
+/**
+ * A note on the hosts of a set of runs (`hosts`: what watchHost reported, each with the `app`
+ * and `run` it was taken for): which runs met a busy host, and the load and CPU use seen.
+ */
+function hostNote(hosts) {
+  const busy = hosts.filter((host) => host.busy);
+  const load = range(
+    hosts.map((host) => host.load),
+    (value) => value.toFixed(1),
+  );
+  const cpu = range(
+    hosts.map((host) => host.cpuShare * 100),
+    (value) => value.toFixed(0),
+  );
+  const apps = [...new Set(busy.map((host) => host.app))];
+  const which = apps
+    .map(
+      (app) =>
+        `${app} ${busy
+          .filter((host) => host.app === app)
+          .map((host) => host.run)
+          .join(', ')}`,
+    )
+    .join('; ');
+  const verdict =
+    busy.length === 0
+      ? 'host quiet'
+      : busy.length === hosts.length
+        ? `BUSY HOST in all ${hosts.length} runs`
+        : `BUSY HOST in ${busy.length} of ${hosts.length} runs (${which})`;
+  return `${verdict}; load average ${load} on ${CORES} cores, CPU ${cpu} % in use`;
+}
+
+module.exports = { CORES, hostNote, watchHost };
