@@ -24,7 +24,7 @@ const dataFileNumber = () =>
   compiled(['src/pickupline/data_file_number.ts'], 'src/pickupline/data_file_number.ts')
     .dataFileNumber;
 const seededRandom = () =>
-  compiled(['src/testing/seeded_random.ts'], 'src/testing/seeded_random.ts').seededRandom;
+  compiled(['src/common/seeded_random.ts'], 'src/common/seeded_random.ts').seededRandom;
 
 /** The packaged data files' texts, in category order. */
 function packagedTexts() {

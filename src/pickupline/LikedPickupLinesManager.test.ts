@@ -5,7 +5,7 @@ import {
   type MemoryPreferences,
   memoryPreferences,
 } from '../../platform/testing/memory_preferences';
-import { seededRandom } from '../testing/seeded_random';
+import { seededRandom } from '../common/seeded_random';
 import { BOOKMARKED_KEY, LIKED_KEY, LikedPickupLinesManager } from './LikedPickupLinesManager';
 
 // No timers are involved: every step of the store is a promise, so one macrotask settles them all.

@@ -1,6 +1,6 @@
 import { cachingReader } from '../../platform/asset_reader';
 import { memoryAssets } from '../../platform/testing/memory_assets';
-import { seededRandom } from '../testing/seeded_random';
+import { seededRandom } from '../common/seeded_random';
 import {
   dataFilePath,
   fetchPickupLines,

@@ -1,5 +1,6 @@
 import { devicePreferences, type Preferences } from '../../../platform/preferences';
 import { categories } from '../../common/categories';
+import { seededRandom } from '../../common/seeded_random';
 import type { CategoryLine } from '../../pickupline/every_line';
 import { leftOutNames, loadLeftOutAgain, packagedLines } from '../../pickupline/packaged_lines';
 import { daySeed } from './day_seed';
@@ -19,21 +20,9 @@ const DAY_MS = 86_400_000;
 export const localDayNumber = (now: Date): number =>
   Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS;
 
-/** A small seeded generator (mulberry32). */
-function generator(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** The order of the lines in one cycle of `lineCount` days: a shuffle drawn from the seed. */
 function cycleOrder(seed: number, cycle: number, lineCount: number): number[] {
-  const random = generator((seed ^ Math.imul(cycle + 1, 0x9e3779b1)) >>> 0);
+  const random = seededRandom((seed ^ Math.imul(cycle + 1, 0x9e3779b1)) >>> 0);
   const order: number[] = [];
   for (let i = 0; i < lineCount; i++) order.push(i);
   for (let i = lineCount - 1; i > 0; i--) {

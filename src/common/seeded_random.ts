@@ -1,4 +1,7 @@
-/** A small seeded random generator (mulberry32): a failing generated case reruns from its seed. */
+/**
+ * A small seeded random generator (mulberry32): the same seed gives the same numbers, so a day's
+ * line is the same wherever it is drawn, and a failing generated test case reruns from its seed.
+ */
 export function seededRandom(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
