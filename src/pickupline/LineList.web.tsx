@@ -157,7 +157,7 @@ const styles = {
     overflowX: 'hidden',
     overscrollBehavior: 'contain',
   },
-  content: { position: 'relative', width: '100%' },
+  content: { position: 'relative', width: '100%', contain: 'size layout style' },
   row: {
     position: 'absolute',
     top: 0,
@@ -165,5 +165,6 @@ const styles = {
     width: '100%',
     display: 'flex',
     flexDirection: 'column',
+    contain: 'layout style',
   },
 } satisfies Record<string, CSSProperties>;
