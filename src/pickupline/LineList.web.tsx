@@ -20,6 +20,8 @@ const CARD_ROW_ESTIMATE = 178;
 /** Rows drawn beyond each edge of the window, so that a fast scroll never shows a gap. */
 const OVERSCAN_ROWS = 3;
 const EDGE_PADDING = 6;
+/** The title bar and the banner strip over the list, near enough for its first rows. */
+const BARS_ABOVE_HEIGHT = 114;
 
 /**
  * A category's lines as cards, with a native ad after every five, in the browser: only the rows
@@ -42,7 +44,7 @@ export function LineList({ lines }: { lines: readonly PickupLine[] }) {
     paddingStart: EDGE_PADDING,
     paddingEnd: EDGE_PADDING,
     // The first rows are drawn with the screen, before the list has measured its own height.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: { width: window.innerWidth, height: window.innerHeight - BARS_ABOVE_HEIGHT },
     // Rows are moved, and the content sized, by the list itself; React draws only when the rows
     // in the window change.
     directDomUpdates: true,
