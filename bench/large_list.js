@@ -19,8 +19,14 @@ const SCROLL_MAX_MS = 150_000;
 const FLING_MS = 4_000;
 const JUMP_TIMEOUT_MS = 5_000;
 
-/** Frame figures of a scroll at a steady speed. */
-function frameSummary({ deltas, blankFrames, distancePx, lines }) {
+/**
+ * Goals for the frames' p95: at SLOW× throttle a fling may take two frames now and then, a steady
+ * drag none.
+ */
+const GOAL_P95_MS = { fling: 33.4, drag: 16.8, flingFast: 20 };
+
+/** Frame figures of a scroll at a steady speed, against the goal `goalMs` for their p95. */
+function frameSummary({ deltas, blankFrames, distancePx, lines }, goalMs) {
   const over = deltas.filter((delta) => delta > 20).length;
   const reached = lines.length
     ? `, line ${Math.max(...lines).toLocaleString('en-US')} reached`
@@ -28,7 +34,7 @@ function frameSummary({ deltas, blankFrames, distancePx, lines }) {
   return (
     `p95 ${ms(percentile(deltas, 0.95))}, median ${ms(median(deltas))}, max ${ms(Math.max(...deltas))}, ` +
     `${((100 * over) / deltas.length).toFixed(1)} % of ${deltas.length} frames over 20 ms ` +
-    `(goal p95 ≤ 20 ms); ${blankFrames} frames with rows not drawn; ` +
+    `(goal p95 ≤ ${goalMs} ms); ${blankFrames} frames with rows not drawn (goal 0); ` +
     `${Math.round(distancePx).toLocaleString('en-US')} px${reached}`
   );
 }
@@ -105,7 +111,7 @@ async function measureLargeList(browser, url, figure, attempt, name = '') {
             pxPerSecond,
             durationMs: FLING_MS,
           });
-          figure(label(key), `${frameSummary(scrolled)} in ${FLING_MS / 1000} s`);
+          figure(label(key), `${frameSummary(scrolled, GOAL_P95_MS[key])} in ${FLING_MS / 1000} s`);
         } finally {
           await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         }

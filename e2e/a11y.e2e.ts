@@ -29,6 +29,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('axe finds nothing critical, serious or moderate on any screen', async ({ page }) => {
       await coldStart(page);
+      // The splash drawn by the app's own code, once it has taken over from the first bundle's
+      // (axe reading the page while one replaces the other finds neither's landmark).
+      await expect(page.locator('#root > main')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Velvarine' })).toBeVisible();
       expect.soft(await axeViolations(page), 'splash').toEqual([]);
       await page.clock.runFor(SplashSequence.fadeInMs + SplashSequence.holdMs + 300);
       await page.clock.resume();

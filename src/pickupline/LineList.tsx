@@ -1,21 +1,16 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { linesLayout } from '../common/ad_slot_layout';
-import { themed } from '../common/colors';
-import {
-  NATIVE_AD_HEIGHT,
-  NativeAdWidget,
-} from '../facebook_audience_network_widget/fb_native_class';
 import { PickupLineCard } from '../pickup_line_card/PickupLineCard';
+import { NativeAdCard } from './NativeAdCard';
 import type { PickupLine } from './PickupLine';
 
 const keyOf = (position: number) => String(position);
 
 /** A category's lines as cards, with a native ad after every five; rows are made on demand. */
 export function LineList({ lines }: { lines: readonly PickupLine[] }) {
-  const styles = useStyles();
   const layout = useMemo(() => linesLayout(lines.length), [lines]);
   const positions = useMemo(
     () => Array.from({ length: layout.entryCount }, (_, position) => position),
@@ -44,26 +39,4 @@ export function LineList({ lines }: { lines: readonly PickupLine[] }) {
   );
 }
 
-function NativeAdCard() {
-  const styles = useStyles();
-  return (
-    <View style={styles.adCard} testID="native-ad-card">
-      <NativeAdWidget />
-    </View>
-  );
-}
-
-const useStyles = themed((palette) =>
-  StyleSheet.create({
-    content: { paddingVertical: 6 },
-    adCard: {
-      height: NATIVE_AD_HEIGHT,
-      marginHorizontal: 12,
-      marginVertical: 6,
-      borderRadius: 8,
-      overflow: 'hidden',
-      backgroundColor: palette.card,
-      elevation: 3,
-    },
-  }),
-);
+const styles = StyleSheet.create({ content: { paddingVertical: 6 } });

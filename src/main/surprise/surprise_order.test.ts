@@ -1,6 +1,6 @@
 import { memoryPreferences } from '../../../platform/testing/memory_preferences';
-import type { CategoryLine } from '../../pickupline/every_line';
 import { seededRandom } from '../../common/seeded_random';
+import type { CategoryLine } from '../../pickupline/every_line';
 import { startSurprise, SURPRISE_SHOWN_KEY } from './surprise_order';
 
 const settle = () => new Promise(setImmediate);
