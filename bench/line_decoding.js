@@ -5,7 +5,9 @@ const { generatedFileText } = require('./generated_lines');
 const { timeMs } = require('./stats');
 
 const SOURCES = [
+  'platform/describe_error.ts',
   'src/common/describe_error.ts',
+  'src/common/is_object.ts',
   'src/pickupline/PickupLine.ts',
   'src/pickupline/decode_pickup_lines.ts',
 ];
