@@ -23,7 +23,14 @@ export interface TransferOutcome {
 const exportFileName = (date: Date) =>
   `velvarine-saved-lines-${date.toISOString().slice(0, 10)}.json`;
 
-const importedText = (count: number) => `Imported ${count} ${count === 1 ? 'line' : 'lines'}.`;
+/**
+ * "Exported 3 lines.", "Imported 1 line.": the count is of different texts, so a line that is
+ * liked, bookmarked and the user's own is one line, in an export and in the import of it.
+ */
+const countedText = (done: 'Exported' | 'Imported', texts: Iterable<string>) => {
+  const count = new Set(texts).size;
+  return `${done} ${count} ${count === 1 ? 'line' : 'lines'}.`;
+};
 
 /** Why an import that the device refused to store left the saved lines as they were. */
 const notImportedText = (reason: string) =>
@@ -43,21 +50,26 @@ async function bothRead(store: LikedPickupLinesManager, mine: MyLinesStore): Pro
 }
 
 /**
- * Writes both saved lists and the user's own lines to one file and hands it out; says nothing
- * when that worked, as the share sheet or the download shows it.
+ * Writes both saved lists and the user's own lines to one file and hands it out; once that
+ * worked, says how many different lines the file holds.
  */
 export async function exportSavedLines(
   store = LikedPickupLinesManager.instance,
   file: SavedLinesFile = savedLinesFile,
   mine = MyLinesStore.instance,
-): Promise<TransferOutcome | undefined> {
+): Promise<TransferOutcome> {
   if (!(await bothRead(store, mine))) return UNREADABLE;
-  const text = encodeSavedLines({
+  const lines = {
     liked: store.likedPickupLines,
     bookmarked: store.bookmarkedPickupLines,
     mine: mine.lines,
-  });
-  if (await file.shareFile(exportFileName(new Date()), text)) return undefined;
+  };
+  if (await file.shareFile(exportFileName(new Date()), encodeSavedLines(lines))) {
+    return {
+      ok: true,
+      text: countedText('Exported', [...lines.liked, ...lines.bookmarked, ...lines.mine]),
+    };
+  }
   return { ok: false, text: "Couldn't export your saved lines." };
 }
 
@@ -94,12 +106,11 @@ export async function importSavedLines(
     await mine.withdraw(own.texts);
     return { ok: false, text: notImportedText(stored.reason) };
   }
-  const count = stored.count + own.texts.length;
-  if (count > 0) {
+  if (stored.texts.length + own.texts.length > 0) {
     importCount++;
     imports.notify();
   }
-  return { ok: true, text: importedText(count) };
+  return { ok: true, text: countedText('Imported', [...stored.texts, ...own.texts]) };
 }
 
 /** Whether lines have been imported since the component was first drawn; redrawn when they are. */
