@@ -106,14 +106,10 @@ export class LikedPickupLinesManager implements SavedLinesStore {
    * them back (they are still being read again behind it).
    */
   readOrRefused(): Promise<boolean> {
+    const reads = [this._liked.readOrRefused(), this._bookmarked.readOrRefused()];
     return new Promise((resolve) => {
-      const settled = () => {
-        if (!this.isLoaded && !this.isUnreadable) return false;
-        resolve(this.isLoaded);
-        return true;
-      };
-      if (settled()) return;
-      const unsubscribe = this.subscribe(() => settled() && unsubscribe());
+      for (const read of reads) void read.then((ok) => ok || resolve(false));
+      void Promise.all(reads).then(() => resolve(true));
     });
   }
 

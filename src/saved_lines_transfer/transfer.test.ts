@@ -281,6 +281,25 @@ describe('exporting and importing the saved lines', () => {
     },
   );
 
+  it('imports nothing while the collection cannot be read to check the own lines against', async () => {
+    const text = await exportedText(['liked'], [], ['written']);
+    const preferences = memoryPreferences();
+    const store = new LikedPickupLinesManager(preferences);
+    const unreadable = async (): Promise<ReadonlySet<string>> => {
+      throw new Error('A file of the collection could not be read.');
+    };
+    const mine = new MyLinesStore(preferences, { collection: unreadable, saved: () => store });
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file, mine);
+    expect(outcome).toEqual({
+      ok: false,
+      text: "Nothing was imported: your own lines couldn't be checked against the collection. Try again.",
+    });
+    await settle();
+    expect(lists(store)).toEqual({ liked: [], bookmarked: [] });
+    expect(mine.lines).toEqual([]);
+    expect(preferences.writes).toEqual([]);
+  });
+
   it('compares and stores lines without zero-width and direction-control characters', async () => {
     const family = 'Family \u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
     const text = await exportedText(['\u200Bsaved\u200F', 'new\u2066 line\u2069', family], []);

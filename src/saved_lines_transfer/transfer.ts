@@ -38,6 +38,10 @@ const notImportedText = (reason: string) =>
     ? 'Nothing was imported: there is no room left on this device for these lines.'
     : `Nothing was imported: the lines couldn't be stored (${reason}).`;
 
+/** The collection's lines could not all be read, so an own line of the file might repeat one. */
+const UNCHECKED_TEXT =
+  "Nothing was imported: your own lines couldn't be checked against the collection. Try again.";
+
 const UNREADABLE: TransferOutcome = { ok: false, text: SAVED_LINES_UNREADABLE_TEXT };
 
 let importCount = 0;
@@ -99,7 +103,13 @@ export async function importSavedLines(
     return { ok: false, text: describeError(error) };
   }
   if (!(await bothRead(store, mine))) return UNREADABLE;
-  const own = await mine.appendAndStore(await mine.freshLines(lines.mine));
+  let fresh: string[];
+  try {
+    fresh = await mine.freshLines(lines.mine);
+  } catch {
+    return { ok: false, text: UNCHECKED_TEXT };
+  }
+  const own = await mine.appendAndStore(fresh);
   if (own.status === 'refused') return { ok: false, text: notImportedText(own.reason) };
   const stored = await store.storeSavedLines(lines);
   if (stored.status === 'refused') {
