@@ -3,14 +3,13 @@ import { LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 import { MY_LINES_KEY, MyLinesStore, UNCHECKED_TEXT } from './my_lines_store';
 import { DUPLICATE_COLLECTION_TEXT } from './own_line_rules';
 
-const COLLECTION_LINE = 'Are you a café? I’d stay for hours.';
-const mockFile = { fails: true };
+const mockFile = { fails: true, line: 'Are you a café? I’d stay for hours.' };
 jest.mock('../../platform/asset_reader', () => ({
   packagedFiles: {
     readText: async (path: string) => {
       if (path !== 'assets/data/6.json') return '[]';
       if (mockFile.fails) throw new Error('The file could not be read.');
-      return JSON.stringify([{ id: 1, line: 'Are you a café? I’d stay for hours.' }]);
+      return JSON.stringify([{ id: 1, line: mockFile.line }]);
     },
   },
 }));
