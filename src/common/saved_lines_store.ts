@@ -10,6 +10,8 @@ export interface SavedLineList {
   remove(text: string): void;
   /** Puts `text` back at `index` (at the end, when the list has grown shorter), for an undo. */
   insert(text: string, index: number): void;
+  /** Puts `next` in the place of the first copy of `old`, when `old` is there. */
+  replace(old: string, next: string): void;
 }
 
 /** The saved-lines store, as the line card sees it: the two lists and whether they are read. */

@@ -1,19 +1,13 @@
-import { loadLeftOutAgain, packagedLines } from '../pickupline/packaged_lines';
+import { fromPackagedLines } from '../pickupline/packaged_lines';
 import { foldLine } from './own_line_rules';
 
-let folded: Promise<ReadonlySet<string>> | undefined;
+const folds = fromPackagedLines((every) => new Set(every.lines.map(({ line }) => foldLine(line))), {
+  whole: true,
+});
 
 /**
  * Every line of the collection folded as `foldLine` does, from the app's one load of every line,
- * and kept; a load that left a file out holds the lines of the others, and the next call tries
- * them all again.
+ * and kept. A load that left a file out rejects (a duplicate of one of its lines would get
+ * through), and the next call tries that file again.
  */
-export function collectionFolds(): Promise<ReadonlySet<string>> {
-  return (folded ??= packagedLines().then((every) => {
-    if (every.failed.length > 0) {
-      folded = undefined;
-      loadLeftOutAgain();
-    }
-    return new Set(every.lines.map(({ line }) => foldLine(line)));
-  }));
-}
+export const collectionFolds = (): Promise<ReadonlySet<string>> => folds.get();

@@ -21,6 +21,8 @@ import {
 export const MY_LINES_KEY = 'myPickupLines';
 
 export const GONE_TEXT = 'This line is no longer in My lines.';
+/** Some of the collection's files could not be read, so a duplicate might get through. */
+export const UNCHECKED_TEXT = "Couldn't check this line against the collection. Try again.";
 
 /** A line taken, as it is stored, or why it was refused. */
 export type LineOutcome = { ok: true; line: string } | { ok: false; reason: string };
@@ -103,15 +105,7 @@ export class MyLinesStore {
    * them back (they are still being read again behind it).
    */
   readOrRefused(): Promise<boolean> {
-    return new Promise((resolve) => {
-      const settled = () => {
-        if (this.readState === 'reading') return false;
-        resolve(this.readState === 'read');
-        return true;
-      };
-      if (settled()) return;
-      const unsubscribe = this.subscribe(() => settled() && unsubscribe());
-    });
+    return this._list.readOrRefused();
   }
 
   /** Appends `text`, trimmed, unless it is too short or too long, or a line the user or the collection has. */
@@ -153,7 +147,7 @@ export class MyLinesStore {
   /**
    * The lines of `texts`, trimmed, that `add` would take, in their order: none that is the same
    * as a line the user has, one of the collection, or one before it. Each text must be within
-   * the length limits already.
+   * the length limits already. Rejects when the collection's lines cannot all be read.
    */
   async freshLines(texts: readonly string[]): Promise<string[]> {
     if (texts.length === 0) return [];
@@ -186,8 +180,13 @@ export class MyLinesStore {
     const fold = foldLine(line);
     const isOwn = () => this.lines.some((own) => own !== except && foldLine(own) === fold);
     if (isOwn()) return { ok: false, reason: DUPLICATE_OWN_TEXT };
-    if ((await this._collection()).has(fold))
-      return { ok: false, reason: DUPLICATE_COLLECTION_TEXT };
+    let collection: ReadonlySet<string>;
+    try {
+      collection = await this._collection();
+    } catch {
+      return { ok: false, reason: UNCHECKED_TEXT };
+    }
+    if (collection.has(fold)) return { ok: false, reason: DUPLICATE_COLLECTION_TEXT };
     // The lines may have changed while the collection was read.
     if (isOwn()) return { ok: false, reason: DUPLICATE_OWN_TEXT };
     return { ok: true, line };
@@ -197,12 +196,7 @@ export class MyLinesStore {
   private _followEdit(old: string, next: string): void {
     const saved = this._saved();
     const follow = () => {
-      for (const list of [saved.liked, saved.bookmarked]) {
-        const index = list.items.indexOf(old);
-        if (index < 0) continue;
-        list.remove(old);
-        list.insert(next, index);
-      }
+      for (const list of [saved.liked, saved.bookmarked]) list.replace(old, next);
     };
     // At once when the saved lines are read, so that the edited card shows its flags.
     if (saved.isLoaded) follow();

@@ -106,14 +106,10 @@ export class LikedPickupLinesManager implements SavedLinesStore {
    * them back (they are still being read again behind it).
    */
   readOrRefused(): Promise<boolean> {
+    const reads = [this._liked.readOrRefused(), this._bookmarked.readOrRefused()];
     return new Promise((resolve) => {
-      const settled = () => {
-        if (!this.isLoaded && !this.isUnreadable) return false;
-        resolve(this.isLoaded);
-        return true;
-      };
-      if (settled()) return;
-      const unsubscribe = this.subscribe(() => settled() && unsubscribe());
+      for (const read of reads) void read.then((ok) => ok || resolve(false));
+      void Promise.all(reads).then(() => resolve(true));
     });
   }
 
@@ -145,24 +141,21 @@ export class LikedPickupLinesManager implements SavedLinesStore {
   }
 
   /**
-   * Like `mergeSavedLines`, but settles only once both lists are stored. If the device refuses
-   * either, neither list keeps any of the lines, in memory or on the device, and the outcome
-   * says why.
+   * Like `mergeSavedLines`, but settles only once both lists are stored, with the texts that
+   * either list took (each once, however many lists took it). If the device refuses either,
+   * neither list keeps any of the lines, in memory or on the device, and the outcome says why.
    */
-  async storeSavedLines({
-    liked,
-    bookmarked,
-  }: SavedLines): Promise<
-    { status: 'stored'; count: number } | { status: 'refused'; reason: string }
-  > {
+  async storeSavedLines({ liked, bookmarked }: SavedLines): Promise<StoreOutcome> {
     const outcomes = await Promise.all([
       this._liked.appendAndStore(liked),
       this._bookmarked.appendAndStore(bookmarked),
     ]);
     const refused = outcomes.find((outcome) => outcome.status === 'refused');
     const added = (outcome: StoreOutcome) => (outcome.status === 'stored' ? outcome.texts : []);
-    if (!refused)
-      return { status: 'stored', count: added(outcomes[0]).length + added(outcomes[1]).length };
+    if (!refused) {
+      const texts = new Set([...added(outcomes[0]), ...added(outcomes[1])]);
+      return { status: 'stored', texts: [...texts] };
+    }
     await Promise.all([
       this._liked.withdraw(added(outcomes[0])),
       this._bookmarked.withdraw(added(outcomes[1])),

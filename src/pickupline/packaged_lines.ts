@@ -25,3 +25,44 @@ export function loadLeftOutAgain(): void {
 /** The names of the categories a load left out, in category order. */
 export const leftOutNames = ({ failed }: EveryLine) =>
   failed.map(({ categoryIndex }) => categories[categoryIndex]!);
+
+/** The lines could not all be loaded: those of `leftOut` are missing. */
+export class LeftOutError extends Error {
+  constructor(readonly leftOut: readonly string[]) {
+    super(`The lines of ${leftOut.map((name) => `“${name}”`).join(', ')} couldn't be loaded.`);
+    this.name = 'LeftOutError';
+  }
+}
+
+/**
+ * A value that `make` draws from every packaged line, made at the first `get()` and kept for the
+ * process. Made from a load that left categories out, it is kept only until `again()`; with
+ * `whole`, such a load gives a `LeftOutError` instead, and is never kept: the next `get()` reads
+ * the categories left out again (as it does whenever `make` throws).
+ */
+export function fromPackagedLines<T>(
+  make: (every: EveryLine) => T,
+  { whole = false } = {},
+): { get: () => Promise<T>; again: () => void } {
+  let kept: Promise<T> | undefined;
+  let partial = false;
+  const again = () => {
+    if (!partial) return;
+    kept = undefined;
+    partial = false;
+    loadLeftOutAgain();
+  };
+  const get = () =>
+    (kept ??= packagedLines()
+      .then((every) => {
+        partial = every.failed.length > 0;
+        if (partial && whole) throw new LeftOutError(leftOutNames(every));
+        return make(every);
+      })
+      .catch((error: unknown) => {
+        partial = true;
+        again();
+        throw error;
+      }));
+  return { get, again };
+}

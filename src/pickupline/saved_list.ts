@@ -81,6 +81,9 @@ export class SavedList {
   private _refusal = '';
   private _markRead!: () => void;
   private readonly _firstRead = new Promise<void>((resolve) => (this._markRead = resolve));
+  private _markSettled!: () => void;
+  /** Settles when the first read has ended, read or refused. */
+  private readonly _firstSettled = new Promise<void>((resolve) => (this._markSettled = resolve));
   private readonly _reads: Retry;
   private readonly _writes: Retry;
 
@@ -112,6 +115,15 @@ export class SavedList {
   /** Settles once the stored list has been read successfully. */
   whenLoaded(): Promise<void> {
     return this._firstRead;
+  }
+
+  /**
+   * Settles true once the stored list has been read, or false as soon as the device refuses to
+   * give it back (it is still being read again behind it).
+   */
+  async readOrRefused(): Promise<boolean> {
+    await this._firstSettled;
+    return this._readState === 'read';
   }
 
   /** Appends `text` unless it is already there; only a change is written. */
@@ -222,6 +234,7 @@ export class SavedList {
       // The device refused: the list stays as it is and the read is tried again.
       if (this._readState === 'reading') {
         this._readState = 'unreadable';
+        this._markSettled();
         this.events.onChange();
       }
       return false;
@@ -229,6 +242,7 @@ export class SavedList {
     this._readState = 'read';
     this._setStored(stored);
     this._markRead();
+    this._markSettled();
     this.events.onChange();
     if (this._unsaved.length > 0) void this._writes.run();
     return true;

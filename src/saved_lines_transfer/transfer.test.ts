@@ -51,18 +51,19 @@ function fakeFile(picked: PickedFile = { status: 'cancelled' }) {
   return { file, shared };
 }
 
-async function exportedText(
-  liked: string[],
-  bookmarked: string[],
-  own: string[] = [],
-): Promise<string> {
+/** The file exported from a device holding the lines given, and what the export said. */
+async function exported(liked: string[], bookmarked: string[], own: string[] = []) {
   const { store, mine } = await storeHolding(liked, bookmarked, own);
   const { file, shared } = fakeFile();
-  expect(await exportSavedLines(store, file, mine)).toBeUndefined();
+  const told = await exportSavedLines(store, file, mine);
+  expect(told.ok).toBe(true);
   expect(shared).toHaveLength(1);
   expect(shared[0]!.fileName).toMatch(/^velvarine-saved-lines-\d{4}-\d\d-\d\d\.json$/);
-  return shared[0]!.text;
+  return { text: shared[0]!.text, told: told.text };
 }
+
+const exportedText = async (liked: string[], bookmarked: string[], own: string[] = []) =>
+  (await exported(liked, bookmarked, own)).text;
 
 const lists = (store: LikedPickupLinesManager) => ({
   liked: store.likedPickupLines,
@@ -74,7 +75,9 @@ describe('exporting and importing the saved lines', () => {
     const liked = ['Liked first ✨', 'Liked "second"', 'Café, liked third', 'Written, liked'];
     const bookmarked = ['Bookmarked only', 'Liked first ✨'];
     const own = ['Written, liked', 'Written on two\nrows 💬'];
-    const text = await exportedText(liked, bookmarked, own);
+    const { text, told } = await exported(liked, bookmarked, own);
+    // A line in two or three of the lists is one line, exporting and importing alike.
+    expect(told).toBe('Exported 6 lines.');
     expect(JSON.parse(text)).toEqual({
       format: 'velvarine-saved-lines',
       version: 2,
@@ -85,7 +88,7 @@ describe('exporting and importing the saved lines', () => {
 
     const { store, preferences, mine } = await storeHolding([], []);
     const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file, mine);
-    expect(outcome).toEqual({ ok: true, text: 'Imported 8 lines.' });
+    expect(outcome).toEqual({ ok: true, text: 'Imported 6 lines.' });
     expect(lists(store)).toEqual({ liked, bookmarked });
     expect(mine.lines).toEqual(own);
     // It says so only once all three lists are on the device.
@@ -277,6 +280,25 @@ describe('exporting and importing the saved lines', () => {
       expect([...readable.writes, ...unreadable.writes]).toEqual([]);
     },
   );
+
+  it('imports nothing while the collection cannot be read to check the own lines against', async () => {
+    const text = await exportedText(['liked'], [], ['written']);
+    const preferences = memoryPreferences();
+    const store = new LikedPickupLinesManager(preferences);
+    const unreadable = async (): Promise<ReadonlySet<string>> => {
+      throw new Error('A file of the collection could not be read.');
+    };
+    const mine = new MyLinesStore(preferences, { collection: unreadable, saved: () => store });
+    const outcome = await importSavedLines(store, fakeFile(pickedText(text)).file, mine);
+    expect(outcome).toEqual({
+      ok: false,
+      text: "Nothing was imported: your own lines couldn't be checked against the collection. Try again.",
+    });
+    await settle();
+    expect(lists(store)).toEqual({ liked: [], bookmarked: [] });
+    expect(mine.lines).toEqual([]);
+    expect(preferences.writes).toEqual([]);
+  });
 
   it('compares and stores lines without zero-width and direction-control characters', async () => {
     const family = 'Family \u{1F468}\u200D\u{1F469}\u200D\u{1F467}';

@@ -23,13 +23,24 @@ export interface TransferOutcome {
 const exportFileName = (date: Date) =>
   `velvarine-saved-lines-${date.toISOString().slice(0, 10)}.json`;
 
-const importedText = (count: number) => `Imported ${count} ${count === 1 ? 'line' : 'lines'}.`;
+/**
+ * "Exported 3 lines.", "Imported 1 line.": the count is of different texts, so a line that is
+ * liked, bookmarked and the user's own is one line, in an export and in the import of it.
+ */
+const countedText = (done: 'Exported' | 'Imported', texts: Iterable<string>) => {
+  const count = new Set(texts).size;
+  return `${done} ${count} ${count === 1 ? 'line' : 'lines'}.`;
+};
 
 /** Why an import that the device refused to store left the saved lines as they were. */
 const notImportedText = (reason: string) =>
   /quota/i.test(reason)
     ? 'Nothing was imported: there is no room left on this device for these lines.'
     : `Nothing was imported: the lines couldn't be stored (${reason}).`;
+
+/** The collection's lines could not all be read, so an own line of the file might repeat one. */
+const UNCHECKED_TEXT =
+  "Nothing was imported: your own lines couldn't be checked against the collection. Try again.";
 
 const UNREADABLE: TransferOutcome = { ok: false, text: SAVED_LINES_UNREADABLE_TEXT };
 
@@ -43,21 +54,26 @@ async function bothRead(store: LikedPickupLinesManager, mine: MyLinesStore): Pro
 }
 
 /**
- * Writes both saved lists and the user's own lines to one file and hands it out; says nothing
- * when that worked, as the share sheet or the download shows it.
+ * Writes both saved lists and the user's own lines to one file and hands it out; once that
+ * worked, says how many different lines the file holds.
  */
 export async function exportSavedLines(
   store = LikedPickupLinesManager.instance,
   file: SavedLinesFile = savedLinesFile,
   mine = MyLinesStore.instance,
-): Promise<TransferOutcome | undefined> {
+): Promise<TransferOutcome> {
   if (!(await bothRead(store, mine))) return UNREADABLE;
-  const text = encodeSavedLines({
+  const lines = {
     liked: store.likedPickupLines,
     bookmarked: store.bookmarkedPickupLines,
     mine: mine.lines,
-  });
-  if (await file.shareFile(exportFileName(new Date()), text)) return undefined;
+  };
+  if (await file.shareFile(exportFileName(new Date()), encodeSavedLines(lines))) {
+    return {
+      ok: true,
+      text: countedText('Exported', [...lines.liked, ...lines.bookmarked, ...lines.mine]),
+    };
+  }
   return { ok: false, text: "Couldn't export your saved lines." };
 }
 
@@ -87,19 +103,24 @@ export async function importSavedLines(
     return { ok: false, text: describeError(error) };
   }
   if (!(await bothRead(store, mine))) return UNREADABLE;
-  const own = await mine.appendAndStore(await mine.freshLines(lines.mine));
+  let fresh: string[];
+  try {
+    fresh = await mine.freshLines(lines.mine);
+  } catch {
+    return { ok: false, text: UNCHECKED_TEXT };
+  }
+  const own = await mine.appendAndStore(fresh);
   if (own.status === 'refused') return { ok: false, text: notImportedText(own.reason) };
   const stored = await store.storeSavedLines(lines);
   if (stored.status === 'refused') {
     await mine.withdraw(own.texts);
     return { ok: false, text: notImportedText(stored.reason) };
   }
-  const count = stored.count + own.texts.length;
-  if (count > 0) {
+  if (stored.texts.length + own.texts.length > 0) {
     importCount++;
     imports.notify();
   }
-  return { ok: true, text: importedText(count) };
+  return { ok: true, text: countedText('Imported', [...stored.texts, ...own.texts]) };
 }
 
 /** Whether lines have been imported since the component was first drawn; redrawn when they are. */

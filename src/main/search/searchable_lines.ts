@@ -1,5 +1,5 @@
 import type { CategoryLine } from '../../pickupline/every_line';
-import { leftOutNames, loadLeftOutAgain, packagedLines } from '../../pickupline/packaged_lines';
+import { fromPackagedLines, leftOutNames } from '../../pickupline/packaged_lines';
 import { buildLineIndex, type LineIndex } from './line_index';
 
 export interface SearchableLines {
@@ -9,22 +9,17 @@ export interface SearchableLines {
   unsearched: readonly string[];
 }
 
-let built: Promise<SearchableLines> | undefined;
+const searchable = fromPackagedLines((every): SearchableLines => ({
+  lines: every.lines,
+  index: buildLineIndex(every.lines.map(({ line }) => line)),
+  unsearched: leftOutNames(every),
+}));
 
 /**
  * The index over every packaged line, built at the first call and kept for the process; one that
  * left categories out is built again after `searchUnsearchedAgain()`.
  */
-export function searchableLines(): Promise<SearchableLines> {
-  return (built ??= packagedLines().then((every) => ({
-    lines: every.lines,
-    index: buildLineIndex(every.lines.map(({ line }) => line)),
-    unsearched: leftOutNames(every),
-  })));
-}
+export const searchableLines = (): Promise<SearchableLines> => searchable.get();
 
 /** Has the next `searchableLines()` try again the categories that could not be loaded. */
-export function searchUnsearchedAgain(): void {
-  loadLeftOutAgain();
-  built = undefined;
-}
+export const searchUnsearchedAgain = (): void => searchable.again();
