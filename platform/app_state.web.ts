@@ -1,4 +1,8 @@
-import type { AppPhase, onAppPhaseChange as OnAppPhaseChange } from './app_state';
+import type {
+  AppPhase,
+  onAppPhaseChange as OnAppPhaseChange,
+  whenInForeground as WhenInForeground,
+} from './app_state';
 
 /**
  * Calls `listener` when the page comes back (it is shown again, or gets the focus) or goes away
@@ -18,3 +22,6 @@ export const onAppPhaseChange = ((listener: (phase: AppPhase) => void) => {
     window.removeEventListener('pagehide', onLeave);
   };
 }) satisfies typeof OnAppPhaseChange;
+
+/** The browser runs no background task of the app's: a page starts at once, hidden tab or not. */
+export const whenInForeground = ((start: () => void) => start()) satisfies typeof WhenInForeground;

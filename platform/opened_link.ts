@@ -7,3 +7,9 @@ export function openedLink(): Promise<string | undefined> {
     () => undefined,
   );
 }
+
+/** Calls `listener` with each link Android hands the app while it runs. Returns the stop. */
+export function onLinkOpened(listener: (link: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => listener(url));
+  return () => subscription.remove();
+}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { categories } from '../common/categories';
@@ -54,17 +54,59 @@ describe('links into the app (the home-screen widget’s)', () => {
     expect(stack()).toEqual(['Home', 'LikedPickupLines']);
   });
 
-  it('opens the screen a link names while the app runs', async () => {
-    let deliver: (event: { url: string }) => void = () => {};
+  /** Hands every listener of the app's links the next link, as Android does while the app runs. */
+  function linksWhileRunning() {
+    const listeners: ((event: { url: string }) => void)[] = [];
     addEventListener.mockImplementation((_, listener) => {
-      deliver = listener;
+      listeners.push(listener);
       return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
+    return (url: string) => act(async () => listeners.forEach((listener) => listener({ url })));
+  }
+
+  it('opens the screen a link names while the app runs', async () => {
+    const deliver = linksWhileRunning();
     render(<MyApp />);
     await advance(6300);
     expect(stack()).toEqual(['Home']);
 
-    await act(async () => deliver({ url: 'velvarine://bookmarked' }));
+    await deliver('velvarine://bookmarked');
+    await advance(0);
     expect(stack()).toEqual(['Home', 'BookmarkedPickupLines']);
+  });
+
+  it('opens a linked screen on top of what is open, which back returns to', async () => {
+    const back = fakeBackButton();
+    const deliver = linksWhileRunning();
+    render(<MyApp />);
+    await advance(6300);
+    fireEvent.press(screen.getByText(categories[3]!));
+    await advance(1000);
+    const [home, category] = navigationRef.getRootState()!.routes;
+
+    await deliver('velvarine://today');
+    await advance(1000);
+    expect(stack()).toEqual(['Home', 'PickupLine', 'Today']);
+    // The same screens as before, not new ones in their place.
+    expect(navigationRef.getRootState()!.routes.slice(0, 2)).toEqual([home, category]);
+
+    back.press();
+    await advance(1000);
+    expect(stack()).toEqual(['Home', 'PickupLine']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ categoryIndex: 3 });
+  });
+
+  it('holds a link that comes while the splash shows until the splash has gone', async () => {
+    const deliver = linksWhileRunning();
+    render(<MyApp />);
+    await advance(2000);
+    await deliver('velvarine://today');
+    await advance(0);
+    expect(stack()).toEqual(['Splash']);
+    expect(screen.getByText('Velvarine')).toBeOnTheScreen();
+
+    await advance(4300);
+    await advance(0);
+    expect(stack()).toEqual(['Home', 'Today']);
   });
 });

@@ -14,10 +14,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { askForConsent } from '../../platform/consent';
 import { delay } from '../../platform/delay';
-import { openedLink } from '../../platform/opened_link';
+import { onLinkOpened, openedLink } from '../../platform/opened_link';
 import { categories } from '../common/categories';
 import { themed } from '../common/colors';
-import type { RootStackParamList } from '../common/screen_types';
+import type { RootStackParamList, ScreenRoute } from '../common/screen_types';
 import { TransientMessageHost } from '../common/transient_message';
 import { SavedLinesProvider } from '../pickupline/SavedLinesProvider';
 import { AppNavigator } from './AppNavigator';
@@ -77,13 +77,21 @@ export function MyApp() {
     );
   };
 
-  // On Android the app may have been started by a link (the widget's): its screen waits the same way.
+  // On Android the app may have been started by a link (the widget's): its screen waits the same
+  // way. A link handed to the running app opens its screen on top of whatever is open, or once
+  // the splash has gone if it is still up.
   useEffect(() => {
-    void openedLink().then((link) => {
-      const target = link === undefined ? undefined : screenAtLink(link);
-      if (!target || pending.current) return;
+    const open = (target: ScreenRoute) => {
       pending.current = target;
       if (navigationRef.isReady()) openPendingScreen(navigationRef.getRootState());
+    };
+    void openedLink().then((link) => {
+      const target = link === undefined ? undefined : screenAtLink(link);
+      if (target && !pending.current) open(target);
+    });
+    return onLinkOpened((link) => {
+      const target = screenAtLink(link);
+      if (target) open(target);
     });
   }, []);
 

@@ -68,8 +68,9 @@ function launchAddress(): string {
  * splash shows, the address stays the one the app was opened at.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  // The app's links, which Android delivers while the app runs (the widget's, say).
-  prefixes: [APP_LINK_PREFIX],
+  // None: the app's own links (the widget's) go through MyApp, which opens their screen on top of
+  // what is open, once the splash has gone, where the navigator would reset the stack to it.
+  prefixes: [],
   config,
   getStateFromPath: (path) => {
     const top = screenAt(path);
