@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { debugLog } from './debug_console';
+import { describeError } from './describe_error';
 
 /** One notification, shown once at `at`. */
 export interface Reminder {
@@ -14,10 +15,13 @@ export interface Reminder {
 export interface ReminderService {
   /** False where there are no notifications (the browser): the reminder is not offered there. */
   readonly available: boolean;
-  /** Asks for leave to post notifications (Android 13 and later ask the user); true if given. */
-  requestPermission(): Promise<boolean>;
-  /** Whether the app may post notifications now, without asking. */
-  hasPermission(): Promise<boolean>;
+  /**
+   * Asks for leave to post notifications (Android 13 and later ask the user): true if given,
+   * false if refused, undefined when the device failed to ask.
+   */
+  requestPermission(): Promise<boolean | undefined>;
+  /** Whether the app may post notifications now, without asking; undefined when unreadable. */
+  hasPermission(): Promise<boolean | undefined>;
   /** Replaces every scheduled reminder with `reminders`; false when the device refused. */
   schedule(reminders: readonly Reminder[]): Promise<boolean>;
   /** Cancels every scheduled reminder; false when the device refused. */
@@ -35,8 +39,10 @@ const CHANNEL_ID = 'line-of-the-day';
 /** Set on every reminder, so that a tap on one is told from any other notification. */
 const OPENS = { opens: 'today' };
 
+const report = (what: string, error: unknown) =>
+  debugLog(`The reminder could not ${what}: ${describeError(error)}`);
 const failed = (what: string) => (error: unknown) => {
-  debugLog(`The reminder could not ${what}: ${error instanceof Error ? error.message : error}`);
+  report(what, error);
   return false;
 };
 
@@ -71,12 +77,16 @@ export const reminderService: ReminderService = {
       if ((await Notifications.getPermissionsAsync()).granted) return true;
       return (await Notifications.requestPermissionsAsync()).granted;
     } catch (error) {
-      return failed('ask for leave to notify')(error);
+      report('ask for leave to notify', error);
+      return undefined;
     }
   },
 
   hasPermission: () =>
-    Notifications.getPermissionsAsync().then(({ granted }) => granted, failed('read its leave')),
+    Notifications.getPermissionsAsync().then(
+      ({ granted }) => granted,
+      (error: unknown) => void report('read its leave', error),
+    ),
 
   async schedule(reminders) {
     try {
@@ -103,16 +113,19 @@ export const reminderService: ReminderService = {
 
   onOpened(listener) {
     let listening = true;
+    // The device keeps the last tap to hand to whoever asks next; each is cleared once followed,
+    // so that a later start, or the next listener, does not follow it again.
+    const follow = () => {
+      Notifications.clearLastNotificationResponseAsync().catch(failed('forget a tap'));
+      listener();
+    };
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      if (isReminderTap(response)) listener();
+      if (isReminderTap(response)) follow();
     });
-    // The tap that launched the app came before anyone listened. It is cleared once followed,
-    // so that the next start does not follow it again.
+    // The tap that launched the app came before anyone listened.
     void Notifications.getLastNotificationResponseAsync()
-      .then(async (response) => {
-        if (!listening || !isReminderTap(response)) return;
-        await Notifications.clearLastNotificationResponseAsync();
-        listener();
+      .then((response) => {
+        if (listening && isReminderTap(response)) follow();
       })
       .catch(failed('read the tap that launched the app'));
     return () => {

@@ -16,3 +16,13 @@ export function refuseDeviceReads(times: number): jest.SpyInstance {
   for (let i = 0; i < times; i++) spy.mockRejectedValueOnce(new Error('The device is busy.'));
   return spy;
 }
+
+/** Makes the device refuse every write under `key`, until the returned spy is restored. */
+export function refuseDeviceWrites(key: string): jest.SpyInstance {
+  const { setItem } = AsyncStorage;
+  return jest
+    .spyOn(AsyncStorage, 'setItem')
+    .mockImplementation((written, raw) =>
+      written === key ? Promise.reject(new Error('The device is full.')) : setItem(written, raw),
+    );
+}

@@ -22,6 +22,8 @@ export const notificationsDevice = {
   channelsWhenAsked: undefined as string[] | undefined,
   lastResponse: null as Response | null,
   listeners: new Set<(response: Response) => void>(),
+  /** The module's calls that throw, by name, as a native module's do when the device fails. */
+  failing: new Set<string>(),
   reset() {
     this.scheduled = [];
     this.channels = [];
@@ -31,6 +33,7 @@ export const notificationsDevice = {
     this.channelsWhenAsked = undefined;
     this.lastResponse = null;
     this.listeners.clear();
+    this.failing.clear();
   },
   /** A tap on a notification with `data`, while the app runs. */
   tap(data: Record<string, unknown>) {
@@ -53,29 +56,37 @@ const permission = () => ({
   status: device.granted ? 'granted' : 'denied',
 });
 
+/** `call`, unless the device is set to fail it. */
+const unless =
+  <A extends unknown[], R>(name: string, call: (...args: A) => Promise<R>) =>
+  async (...args: A) => {
+    if (device.failing.has(name)) throw new Error(`${name} failed on the device.`);
+    return call(...args);
+  };
+
 export const notificationsModule = {
   DEFAULT_ACTION_IDENTIFIER,
   AndroidImportance: { DEFAULT: 3 },
   SchedulableTriggerInputTypes: { DATE: 'date' },
   setNotificationHandler: () => undefined,
-  setNotificationChannelAsync: async (id: string) => {
+  setNotificationChannelAsync: unless('setNotificationChannelAsync', async (id: string) => {
     if (!device.channels.includes(id)) device.channels.push(id);
     return null;
-  },
-  getPermissionsAsync: async () => permission(),
-  requestPermissionsAsync: async () => {
+  }),
+  getPermissionsAsync: unless('getPermissionsAsync', async () => permission()),
+  requestPermissionsAsync: unless('requestPermissionsAsync', async () => {
     device.asked++;
     device.channelsWhenAsked ??= [...device.channels];
     device.granted = device.answer;
     return permission();
-  },
-  scheduleNotificationAsync: async (request: Request) => {
+  }),
+  scheduleNotificationAsync: unless('scheduleNotificationAsync', async (request: Request) => {
     device.scheduled.push(request);
     return `id-${device.scheduled.length}`;
-  },
-  cancelAllScheduledNotificationsAsync: async () => {
+  }),
+  cancelAllScheduledNotificationsAsync: unless('cancelAllScheduledNotificationsAsync', async () => {
     device.scheduled = [];
-  },
+  }),
   addNotificationResponseReceivedListener: (listener: (response: Response) => void) => {
     device.listeners.add(listener);
     return { remove: () => device.listeners.delete(listener) };

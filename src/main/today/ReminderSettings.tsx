@@ -18,6 +18,10 @@ export const REFUSED_TEXT =
   'Settings › Apps › Velvarine › Notifications.';
 export const NOT_SAVED_TEXT = "Couldn't save the reminder. Try again in a moment.";
 export const UNREADABLE_TEXT = "Couldn't read the reminder's setting.";
+export const UNASKED_TEXT =
+  "Couldn't ask for permission to send notifications. Try again in a moment.";
+export const timeKeptText = (time: ClockTime) =>
+  `Couldn't change the reminder's time. It stays at ${clockText(time)}.`;
 
 /** The daily reminder's switch and time, once the stored setting has been read. */
 export function ReminderSettings() {
@@ -40,7 +44,7 @@ function StoredReminder({ onRetry }: { onRetry: () => void }) {
   return <ReminderControls stored={read.value} />;
 }
 
-type Notice = 'refused' | 'not saved' | undefined;
+type Notice = 'refused' | 'unasked' | 'not saved' | 'time kept' | undefined;
 
 function ReminderControls({ stored }: { stored: ReminderSetting }) {
   const styles = useStyles();
@@ -59,7 +63,8 @@ function ReminderControls({ stored }: { stored: ReminderSetting }) {
     () =>
       onAppPhaseChange(async (phase) => {
         if (phase !== 'active' || !latest.current.on) return;
-        if (!(await reminderService.hasPermission())) show({ ...latest.current, on: false });
+        const allowed = await reminderService.hasPermission();
+        if (allowed === false) show({ ...latest.current, on: false });
       }),
     [],
   );
@@ -74,13 +79,17 @@ function ReminderControls({ stored }: { stored: ReminderSetting }) {
     const outcome = await turnReminderOn(latest.current);
     if (outcome === 'on') return;
     show({ ...latest.current, on: false });
-    setNotice(outcome === 'refused' ? 'refused' : 'not saved');
+    setNotice(outcome === 'failed' ? 'not saved' : outcome);
   };
 
-  const changeTime = (time: ClockTime) => {
+  const changeTime = async (time: ClockTime) => {
     setNotice(undefined);
-    show({ ...latest.current, ...time });
-    void setReminderTime(latest.current).then((saved) => saved || setNotice('not saved'));
+    const from = latest.current;
+    const to = { ...from, ...time };
+    show(to);
+    if ((await setReminderTime(from, to)) || latest.current !== to) return;
+    show(from);
+    setNotice('time kept');
   };
 
   return (
@@ -101,7 +110,7 @@ function ReminderControls({ stored }: { stored: ReminderSetting }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Reminder time, ${clockText(setting)}`}
-        onPress={() => pickTime(latest.current, changeTime)}
+        onPress={() => pickTime(latest.current, (time) => void changeTime(time))}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Text style={styles.title}>Reminder time</Text>
@@ -113,7 +122,9 @@ function ReminderControls({ stored }: { stored: ReminderSetting }) {
           <PillButton label="Open settings" onPress={reminderService.openSettings} />
         </View>
       )}
+      {notice === 'unasked' && <Text style={styles.text}>{UNASKED_TEXT}</Text>}
       {notice === 'not saved' && <Text style={styles.text}>{NOT_SAVED_TEXT}</Text>}
+      {notice === 'time kept' && <Text style={styles.text}>{timeKeptText(setting)}</Text>}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { refuseDeviceWrites } from '../../../platform/testing/device_storage';
 import { notificationsDevice, responseTo } from '../../../platform/testing/notifications';
 import { categories } from '../../common/categories';
 import { SavedLinesProvider } from '../../pickupline/SavedLinesProvider';
@@ -9,7 +10,8 @@ import { startAtHome } from '../../testing/app';
 import { advance } from '../../testing/timers';
 import { navigationRef } from '../MyApp';
 import { lineOfTheDay } from './day_line';
-import { REFUSED_TEXT, REMINDER_LABEL } from './ReminderSettings';
+import { REMINDER_KEY } from './reminder_setting';
+import { REFUSED_TEXT, REMINDER_LABEL, timeKeptText, UNASKED_TEXT } from './ReminderSettings';
 import { TodayScreen } from './TodayScreen';
 
 jest.useFakeTimers();
@@ -93,13 +95,39 @@ describe('the daily reminder', () => {
     expect(device.scheduled.length).toBeGreaterThan(0);
   });
 
+  it('says so when the phone fails to ask for leave, and not that notifications are off', async () => {
+    device.failing.add('setNotificationChannelAsync');
+    render(<TodayScreen />, { wrapper: SavedLinesProvider });
+    const turnOn = await screen.findByRole('switch', { name: REMINDER_LABEL });
+    await act(async () => fireEvent(turnOn, 'valueChange', true));
+    expect(reminderSwitch()).not.toBeChecked();
+    expect(screen.getByText(UNASKED_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText(REFUSED_TEXT)).toBeNull();
+  });
+
+  it('keeps the time it had when the new one cannot be stored', async () => {
+    jest.setSystemTime(new Date(2026, 11, 21, 9));
+    render(<TodayScreen />, { wrapper: SavedLinesProvider });
+    const turnOn = await screen.findByRole('switch', { name: REMINDER_LABEL });
+    await act(async () => fireEvent(turnOn, 'valueChange', true));
+    const refused = refuseDeviceWrites(REMINDER_KEY);
+    fireEvent.press(screen.getByRole('button', { name: 'Reminder time, 19:00' }));
+    const { onChange } = jest.mocked(DateTimePickerAndroid.open).mock.lastCall![0];
+    await act(async () => onChange!({ type: 'set' } as never, new Date(2000, 0, 1, 7, 30)));
+    expect(screen.getByRole('button', { name: 'Reminder time, 19:00' })).toBeOnTheScreen();
+    expect(screen.getByText(timeKeptText({ hour: 19, minute: 0 }))).toBeOnTheScreen();
+    const times = device.scheduled.map(({ trigger }) => (trigger as { date: Date }).date);
+    expect(times[0]).toEqual(new Date(2026, 11, 21, 19));
+    refused.mockRestore();
+  });
+
   it('moves the reminders to the time picked, and keeps the setting for the next visit', async () => {
     jest.setSystemTime(new Date(2026, 11, 21, 9));
     const view = render(<TodayScreen />, { wrapper: SavedLinesProvider });
     const turnOn = await screen.findByRole('switch', { name: REMINDER_LABEL });
     await act(async () => fireEvent(turnOn, 'valueChange', true));
     fireEvent.press(screen.getByRole('button', { name: 'Reminder time, 19:00' }));
-    const [{ value, onChange }] = jest.mocked(DateTimePickerAndroid.open).mock.calls[0]!;
+    const [{ value, onChange }] = jest.mocked(DateTimePickerAndroid.open).mock.lastCall!;
     expect([value.getHours(), value.getMinutes()]).toEqual([19, 0]);
     await act(async () => onChange!({ type: 'set' } as never, new Date(2000, 0, 1, 7, 30)));
     const times = device.scheduled.map(({ trigger }) => (trigger as { date: Date }).date);
@@ -115,7 +143,7 @@ describe('the daily reminder', () => {
 describe('a tap on a reminder', () => {
   const currentScreen = () => navigationRef.getCurrentRoute()?.name;
 
-  it('opens the Line of the day screen, also when it launched the app', async () => {
+  it('opens the Line of the day screen once, also when it launched the app', async () => {
     device.lastResponse = responseTo({ opens: 'today' });
     await startAtHome();
     await advance(100);
@@ -128,5 +156,11 @@ describe('a tap on a reminder', () => {
     await advance(1000);
     expect(currentScreen()).toBe('Today');
     expect(screen.getByRole('heading', { name: 'Line of the day' })).toBeOnTheScreen();
+
+    // Home again, from the start: no tap is followed twice.
+    screen.unmount();
+    await startAtHome();
+    await advance(1000);
+    expect(currentScreen()).toBe('Home');
   });
 });

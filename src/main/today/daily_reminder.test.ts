@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { reminderService } from '../../../platform/reminder';
 import { memoryPreferences } from '../../../platform/testing/memory_preferences';
 import { notificationsDevice, responseTo } from '../../../platform/testing/notifications';
@@ -72,12 +74,29 @@ describe('turning the reminder on', () => {
     expect(device.scheduled).toEqual([]);
     expect(preferences.saved.has(REMINDER_KEY)).toBe(false);
   });
+
+  it.each([
+    [
+      'the channel cannot be made',
+      () => device.failing.add('setNotificationChannelAsync'),
+      'unasked',
+    ],
+    ['leave cannot be asked for', () => device.failing.add('requestPermissionsAsync'), 'unasked'],
+    ['scheduling fails', () => device.failing.add('scheduleNotificationAsync'), 'failed'],
+    ['the setting is refused', () => (preferences.fail.write = 'false'), 'failed'],
+  ])('fails when %s: nothing is scheduled and the setting stays off', async (_, fail, outcome) => {
+    fail();
+    expect(await turnReminderOn(DEFAULT_REMINDER, deps(new Date(2026, 11, 21, 9)))).toBe(outcome);
+    expect(device.scheduled).toEqual([]);
+    expect(stored()).not.toEqual(expect.arrayContaining(['on']));
+  });
 });
 
 it('cancels every reminder when turned off, and moves them when the time changes', async () => {
   const now = new Date(2026, 11, 21, 9);
+  const on = { ...DEFAULT_REMINDER, on: true };
   await turnReminderOn(DEFAULT_REMINDER, deps(now));
-  expect(await setReminderTime({ on: true, hour: 7, minute: 5 }, deps(now))).toBe(true);
+  expect(await setReminderTime(on, { on: true, hour: 7, minute: 5 }, deps(now))).toBe(true);
   expect(scheduled().map(({ at }) => new Date(at).getHours())).toEqual(Array(DAYS_AHEAD).fill(7));
   expect(scheduled()[0]!.at).toBe(new Date(2026, 11, 22, 7, 5).toString());
   expect(stored()).toEqual(['on', '07:05']);
@@ -86,6 +105,35 @@ it('cancels every reminder when turned off, and moves them when the time changes
   expect(device.scheduled).toEqual([]);
   expect(stored()).toEqual(['off', '07:05']);
   expect(device.asked).toBe(1);
+});
+
+it('keeps the reminders at the old time when the new one is refused', async () => {
+  const now = new Date(2026, 11, 21, 9);
+  const on = { ...DEFAULT_REMINDER, on: true };
+  await turnReminderOn(DEFAULT_REMINDER, deps(now));
+  const before = scheduled();
+  preferences.fail.write = 'false';
+  expect(await setReminderTime(on, { on: true, hour: 7, minute: 5 }, deps(now))).toBe(false);
+  expect(scheduled()).toEqual(before);
+  expect(stored()).toEqual(['on', '19:00']);
+});
+
+it('stays off when the setting cannot be stored, and stores it a moment later', async () => {
+  const now = new Date(2026, 11, 21, 9);
+  await turnReminderOn(DEFAULT_REMINDER, deps(now));
+  preferences.fail.write = 'false';
+  expect(await turnReminderOff({ ...DEFAULT_REMINDER, on: true }, deps(now))).toBe(true);
+  expect(device.scheduled).toEqual([]);
+  expect(stored()).toEqual(['on', '19:00']);
+
+  // Coming back before the write holds does not schedule them again.
+  await refreshReminders(deps(now));
+  expect(device.scheduled).toEqual([]);
+
+  preferences.fail.write = undefined;
+  await waitFor(() => expect(stored()).toEqual(['off', '19:00']));
+  await refreshReminders(deps(now));
+  expect(device.scheduled).toEqual([]);
 });
 
 describe('when the app opens', () => {
@@ -113,6 +161,15 @@ describe('when the app opens', () => {
     expect(stored()).toEqual(['off', '19:00']);
   });
 
+  it('keeps the reminder on when its leave cannot be read', async () => {
+    await turnReminderOn(DEFAULT_REMINDER, deps(new Date(2026, 11, 21, 9)));
+    device.failing.add('getPermissionsAsync');
+    await refreshReminders(deps(new Date(2026, 11, 22, 9)));
+    expect(scheduled()).toHaveLength(DAYS_AHEAD);
+    expect(scheduled()[0]!.at).toBe(new Date(2026, 11, 22, 19).toString());
+    expect(stored()).toEqual(['on', '19:00']);
+  });
+
   it('leaves the reminders alone when the setting cannot be read', async () => {
     await turnReminderOn(DEFAULT_REMINDER, deps(new Date(2026, 11, 21, 9)));
     const before = scheduled();
@@ -132,19 +189,19 @@ describe('when the app opens', () => {
 });
 
 describe('a tap on a reminder', () => {
-  it('is told while the app runs, and once for the tap that launched it', async () => {
+  it('is told while the app runs, and once for the tap that launched it or any other', async () => {
     device.lastResponse = responseTo({ opens: 'today' });
     const opened = jest.fn();
     const stop = reminderService.onOpened(opened);
     await new Promise(setImmediate);
     expect(opened).toHaveBeenCalledTimes(1);
 
-    device.tap({ opens: 'today' });
     device.tap({ something: 'else' });
+    device.tap({ opens: 'today' });
     expect(opened).toHaveBeenCalledTimes(2);
     stop();
 
-    // The next start does not follow the launching tap again.
+    // The next listener (the home screen again, or the next start) follows neither tap again.
     reminderService.onOpened(opened);
     await new Promise(setImmediate);
     expect(opened).toHaveBeenCalledTimes(2);

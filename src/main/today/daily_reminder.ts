@@ -1,4 +1,5 @@
 import { type Reminder, type ReminderService, reminderService } from '../../../platform/reminder';
+import { Retry } from '../../pickupline/retry';
 import { type DayLineSources, lineOfTheDay } from './day_line';
 import {
   readReminderSetting,
@@ -55,65 +56,117 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
   return next;
 }
 
-export type TurnOnOutcome = 'on' | 'refused' | 'failed';
+/**
+ * A setting already in effect on the device whose write was refused: written again, in turn,
+ * until it holds, so that the next start does not bring back the one it replaced. Any setting
+ * stored later takes its place.
+ */
+let unsaved: { setting: ReminderSetting; retry: Retry } | undefined;
+
+async function store(setting: ReminderSetting, deps: ReminderDeps): Promise<boolean> {
+  const stored = await storeReminderSetting(setting, deps.preferences);
+  if (stored) {
+    unsaved?.retry.cancel();
+    unsaved = undefined;
+  }
+  return stored;
+}
+
+/** Stores a setting the device already follows, retrying until the write holds. */
+async function storeOrRetry(setting: ReminderSetting, deps: ReminderDeps): Promise<void> {
+  if (await store(setting, deps)) return;
+  const retry: Retry = new Retry(
+    () => inTurn(async () => unsaved?.retry !== retry || store(setting, deps)),
+    () => false,
+  );
+  unsaved?.retry.cancel();
+  unsaved = { setting, retry };
+  void retry.run();
+}
 
 /**
- * Turns the reminder on, asking for leave to notify now (and only now). A refusal leaves the
- * setting off.
+ * Moves from `from` to `to`: the reminders first, and the setting stored only once they are in
+ * place. On any failure `from`'s reminders are put back, and `from` stays stored.
+ */
+async function change(
+  from: ReminderSetting,
+  to: ReminderSetting,
+  deps: ReminderDeps,
+): Promise<boolean> {
+  if ((await apply(to, deps)) && (await store(to, deps))) return true;
+  await apply(from, deps);
+  return false;
+}
+
+/** `unasked`: the device failed to ask for leave to notify. */
+export type TurnOnOutcome = 'on' | 'refused' | 'unasked' | 'failed';
+
+/**
+ * Turns the reminder on, asking for leave to notify now (and only now). Unless it is scheduled
+ * and stored, the setting stays off.
  */
 export async function turnReminderOn(
   setting: ReminderSetting,
   deps: ReminderDeps = {},
 ): Promise<TurnOnOutcome> {
-  const { service = reminderService, preferences } = deps;
+  const { service = reminderService } = deps;
   return inTurn(async () => {
-    if (!(await service.requestPermission())) return 'refused';
-    const on = { ...setting, on: true };
-    if (!(await storeReminderSetting(on, preferences))) return 'failed';
-    return (await apply(on, deps)) ? 'on' : 'failed';
+    const granted = await service.requestPermission();
+    if (granted === undefined) return 'unasked';
+    if (!granted) return 'refused';
+    const ok = await change({ ...setting, on: false }, { ...setting, on: true }, deps);
+    return ok ? 'on' : 'failed';
   });
 }
 
-/** Turns the reminder off and cancels every one scheduled. */
+/**
+ * Turns the reminder off and cancels every one scheduled; false when they could not be
+ * cancelled. A refused write of the setting is retried: the reminder stays off.
+ */
 export async function turnReminderOff(
   setting: ReminderSetting,
   deps: ReminderDeps = {},
 ): Promise<boolean> {
   const off = { ...setting, on: false };
   return inTurn(async () => {
-    const stored = await storeReminderSetting(off, deps.preferences);
-    return (await apply(off, deps)) && stored;
+    const cancelled = await apply(off, deps);
+    await storeOrRetry(off, deps);
+    return cancelled;
   });
 }
 
-/** Sets the reminder's time; reminders already scheduled move to it. */
+/**
+ * Changes the reminder's setting from `from` to `to` (its time); reminders already scheduled move
+ * to it. False when it could not be changed: `from` still holds.
+ */
 export async function setReminderTime(
-  setting: ReminderSetting,
+  from: ReminderSetting,
+  to: ReminderSetting,
   deps: ReminderDeps = {},
 ): Promise<boolean> {
-  return inTurn(
-    async () => (await storeReminderSetting(setting, deps.preferences)) && apply(setting, deps),
-  );
+  return inTurn(() => change(from, to, deps));
 }
 
 /**
  * Brings the scheduled reminders up to date with the stored setting (when the app opens or comes
  * back): the next `DAYS_AHEAD` days, with their lines. A reminder whose leave to notify was taken
- * away in the system settings is turned off. An unreadable setting leaves everything as it is.
+ * away in the system settings is turned off; one whose leave cannot be read is left as it is. An
+ * unreadable setting leaves everything as it is.
  */
 export function refreshReminders(deps: ReminderDeps = {}): Promise<void> {
   const { service = reminderService, preferences } = deps;
   if (!service.available) return Promise.resolve();
+  void unsaved?.retry.nudge();
   return inTurn(async () => {
     let setting: ReminderSetting;
     try {
-      setting = await readReminderSetting(preferences);
+      setting = unsaved?.setting ?? (await readReminderSetting(preferences));
     } catch {
       return;
     }
-    if (setting.on && !(await service.hasPermission())) {
+    if (setting.on && (await service.hasPermission()) === false) {
       setting = { ...setting, on: false };
-      await storeReminderSetting(setting, preferences);
+      await storeOrRetry(setting, deps);
     }
     await apply(setting, deps);
   });
