@@ -9,6 +9,7 @@ import { SavedLinesProvider } from '../../pickupline/SavedLinesProvider';
 import { startAtHome } from '../../testing/app';
 import { advance } from '../../testing/timers';
 import { navigationRef } from '../MyApp';
+import * as dayLine from './day_line';
 import { lineOfTheDay } from './day_line';
 import { REMINDER_KEY } from './reminder_setting';
 import { REFUSED_TEXT, REMINDER_LABEL, timeKeptText, UNASKED_TEXT } from './ReminderSettings';
@@ -54,6 +55,21 @@ describe('the Line of the day screen', () => {
     mockBroken.clear();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('card-label')).toBeOnTheScreen();
+  });
+
+  it("keeps to the screen's day: a retry just past midnight shows that day's line until it moves on", async () => {
+    jest.setSystemTime(new Date(2026, 11, 21, 23, 59, 30));
+    const today = await lineOfTheDay();
+    const tomorrow = await lineOfTheDay(new Date(2026, 11, 22, 12));
+    jest.spyOn(dayLine, 'lineOfTheDay').mockRejectedValueOnce(new Error('The store is gone.'));
+    render(<TodayScreen />, { wrapper: SavedLinesProvider });
+    await screen.findByRole('button', { name: 'Try again' });
+    // Past midnight, a moment before the screen's timer notices.
+    jest.setSystemTime(new Date(2026, 11, 22, 0, 0, 1));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(today.text)).toBeOnTheScreen();
+    await advance(30_000);
+    expect(await screen.findByText(tomorrow.text)).toBeOnTheScreen();
   });
 
   it("shows today's line as a full card under its category, and the next day's from midnight", async () => {

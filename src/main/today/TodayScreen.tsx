@@ -8,7 +8,7 @@ import { describeError } from '../../common/describe_error';
 import { CenteredFailure } from '../../common/TryAgain';
 import { useDeferred } from '../../common/use_deferred';
 import { LabelledPickupLineCard } from '../../pickup_line_card/LabelledPickupLineCard';
-import { lineOfTheDay } from './day_line';
+import { lineOfTheDay, localNoonOf } from './day_line';
 import { ReminderSettings } from './ReminderSettings';
 import { useLocalDay } from './use_local_day';
 
@@ -23,15 +23,16 @@ export function TodayScreen() {
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.line}>
-        <DayLineCard key={`${day} ${attempt}`} onRetry={() => setAttempt((n) => n + 1)} />
+        <DayLineCard key={`${day} ${attempt}`} day={day} onRetry={() => setAttempt((n) => n + 1)} />
       </View>
       {reminderService.available && <ReminderSettings />}
     </ScrollView>
   );
 }
 
-function DayLineCard({ onRetry }: { onRetry: () => void }) {
-  const shown = useDeferred(() => lineOfTheDay());
+/** The line of `day` (a local day number), which the screen's key follows. */
+function DayLineCard({ day, onRetry }: { day: number; onRetry: () => void }) {
+  const shown = useDeferred(() => lineOfTheDay(localNoonOf(day)));
   switch (shown.status) {
     case 'pending':
       return <CenteredSpinner />;

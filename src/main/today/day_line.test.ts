@@ -3,7 +3,7 @@
  */
 import { memoryPreferences } from '../../../platform/testing/memory_preferences';
 import type { CategoryLine } from '../../pickupline/every_line';
-import { dayLineAt, lineOfTheDay, localDayNumber } from './day_line';
+import { dayLineAt, lineOfTheDay, localDayNumber, localNoonOf } from './day_line';
 import { DAY_SEED_KEY } from './day_seed';
 
 const LINE_COUNT = 1400;
@@ -17,14 +17,26 @@ const lines = async () => LINES;
 declare function setTimeZone(zone: string): void;
 
 describe('the order of the days', () => {
-  it.each([0, 1, 0xffffffff, 20_260_221])(
-    'shows every line once in each cycle of 1,400 days, never twice running (seed %i)',
-    (seed) => {
-      const firstDay = 14 * LINE_COUNT; // 1 May 2023 opens a cycle
-      const shown = Array.from({ length: 3 * LINE_COUNT }, (_, i) =>
-        dayLineAt(firstDay + i, seed, LINE_COUNT),
-      );
-      const cycles = [0, 1, 2].map((c) => shown.slice(c * LINE_COUNT, (c + 1) * LINE_COUNT));
+  // The first day opens the install's first cycle, wherever it falls: 31 August 2023 is a
+  // multiple of 1,400 days since 1970, 21 December 2026 and 3 March 1969 are not. (The seed is
+  // set by storing it without a first day, as an older version did.)
+  it.each([
+    [new Date(2023, 7, 31), 0],
+    [new Date(2026, 11, 21), 1],
+    [new Date(2026, 11, 21), 0xffffffff],
+    [new Date(1969, 2, 3), 20_260_221],
+  ])(
+    'shows every line once in each 1,400 days from the first, never twice running (from %s, seed %i)',
+    async (first, seed) => {
+      const saved = new Map([[DAY_SEED_KEY, JSON.stringify([String(seed)])]]);
+      const preferences = memoryPreferences(saved);
+      const shown: number[] = [];
+      for (let i = 0; i < 2 * LINE_COUNT; i++) {
+        const at = new Date(first.getFullYear(), first.getMonth(), first.getDate() + i, 12);
+        const { text } = await lineOfTheDay(at, { preferences, lines });
+        shown.push(Number(text.slice(5)));
+      }
+      const cycles = [0, 1].map((c) => shown.slice(c * LINE_COUNT, (c + 1) * LINE_COUNT));
       for (const cycle of cycles) expect(new Set(cycle).size).toBe(LINE_COUNT);
       expect(cycles[1]).not.toEqual(cycles[0]);
       expect(shown.filter((index, i) => index === shown[i - 1])).toEqual([]);
@@ -36,9 +48,10 @@ describe('the order of the days', () => {
     expect(days(1)).not.toEqual(days(2));
   });
 
-  it('covers days before 1970 and a collection of one line', () => {
-    const shown = Array.from({ length: 10 }, (_, i) => dayLineAt(i - 10, 7, 10));
-    expect(new Set(shown).size).toBe(10);
+  it('covers the days before the first (a clock set back) and a collection of one line', () => {
+    const before = Array.from({ length: 10 }, (_, i) => dayLineAt(i - 10, 7, 10));
+    expect(new Set(before).size).toBe(10);
+    expect(before.at(-1)).not.toBe(dayLineAt(0, 7, 10));
     expect(dayLineAt(12_345, 7, 1)).toBe(0);
   });
 });
@@ -53,7 +66,7 @@ describe('the local day', () => {
     'Australia/Lord_Howe',
     'Asia/Kolkata',
     'Pacific/Kiritimati',
-  ])('steps by one at each local midnight in %s, and only then', (zone) => {
+  ])('steps by one at each local midnight in %s, and only then; its noon is that day', (zone) => {
     setTimeZone(zone);
     const dateThere = new Intl.DateTimeFormat('en-CA', {
       timeZone: zone,
@@ -66,6 +79,7 @@ describe('the local day', () => {
       const date = dateThere.format(at);
       const day = localDayNumber(new Date(at));
       if (previous) expect(day - previous.day).toBe(date === previous.date ? 0 : 1);
+      if (date !== previous?.date) expect(localDayNumber(localNoonOf(day))).toBe(day);
       previous = { date, day };
     }
     expect(localDayNumber(new Date(2026, 11, 21, 0, 0))).toBe(Date.UTC(2026, 11, 21) / 86_400_000);
@@ -85,11 +99,12 @@ describe('the local day', () => {
 
 describe("the install's seed", () => {
   const noon = new Date(2026, 11, 21, 12);
+  const today = String(localDayNumber(noon));
 
   it('is made at the first use and kept: a restart shows the same line', async () => {
     const saved = new Map<string, string>();
     const first = await lineOfTheDay(noon, { preferences: memoryPreferences(saved), lines });
-    expect(JSON.parse(saved.get(DAY_SEED_KEY)!)).toEqual([expect.stringMatching(/^\d+$/)]);
+    expect(JSON.parse(saved.get(DAY_SEED_KEY)!)).toEqual([expect.stringMatching(/^\d+$/), today]);
     const again = await lineOfTheDay(noon, { preferences: memoryPreferences(saved), lines });
     expect(again).toEqual(first);
     expect(first).toEqual({
@@ -121,13 +136,24 @@ describe("the install's seed", () => {
   });
 
   it('is never written over when the device cannot read it, and is used once it can', async () => {
-    const saved = new Map([[DAY_SEED_KEY, '["12345"]']]);
+    const saved = new Map([[DAY_SEED_KEY, '["12345","20000"]']]);
     const preferences = memoryPreferences(saved);
     preferences.fail.obtain = true;
     await expect(lineOfTheDay(noon, { preferences, lines })).rejects.toThrow();
     preferences.fail.obtain = false;
     const shown = await lineOfTheDay(noon, { preferences, lines });
-    expect(shown.text).toBe(`Line ${dayLineAt(localDayNumber(noon), 12345, LINE_COUNT)}`);
+    expect(shown.text).toBe(`Line ${dayLineAt(Number(today) - 20000, 12345, LINE_COUNT)}`);
+    expect(preferences.writes).toEqual([]);
+  });
+
+  it('keeps a seed stored without its first day, which counts from today on', async () => {
+    const saved = new Map([[DAY_SEED_KEY, '["12345"]']]);
+    const shown = await lineOfTheDay(noon, { preferences: memoryPreferences(saved), lines });
+    expect(shown.text).toBe(`Line ${dayLineAt(0, 12345, LINE_COUNT)}`);
+    expect(JSON.parse(saved.get(DAY_SEED_KEY)!)).toEqual(['12345', today]);
+    const preferences = memoryPreferences(saved);
+    const tomorrow = await lineOfTheDay(new Date(2026, 11, 22), { preferences, lines });
+    expect(tomorrow.text).toBe(`Line ${dayLineAt(1, 12345, LINE_COUNT)}`);
     expect(preferences.writes).toEqual([]);
   });
 
@@ -148,7 +174,7 @@ describe("the install's seed", () => {
   it('replaces a damaged value, keeping it aside', async () => {
     const saved = new Map([[DAY_SEED_KEY, '["123']]);
     await lineOfTheDay(noon, { preferences: memoryPreferences(saved), lines });
-    expect(JSON.parse(saved.get(DAY_SEED_KEY)!)).toEqual([expect.stringMatching(/^\d+$/)]);
+    expect(JSON.parse(saved.get(DAY_SEED_KEY)!)).toEqual([expect.stringMatching(/^\d+$/), today]);
     expect(saved.get(`${DAY_SEED_KEY}.unreadable`)).toBe('["123');
   });
 });

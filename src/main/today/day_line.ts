@@ -3,7 +3,7 @@ import { categories } from '../../common/categories';
 import { seededRandom } from '../../common/seeded_random';
 import type { CategoryLine } from '../../pickupline/every_line';
 import { leftOutNames, loadLeftOutAgain, packagedLines } from '../../pickupline/packaged_lines';
-import { daySeed } from './day_seed';
+import { dayOrder } from './day_seed';
 
 export interface DayLine {
   text: string;
@@ -20,6 +20,12 @@ const DAY_MS = 86_400_000;
 export const localDayNumber = (now: Date): number =>
   Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS;
 
+/** Local noon on the day `dayNumber` (see `localDayNumber`): a time well inside that day. */
+export function localNoonOf(dayNumber: number): Date {
+  const date = new Date(dayNumber * DAY_MS);
+  return new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate(), 12);
+}
+
 /** The order of the lines in one cycle of `lineCount` days: a shuffle drawn from the seed. */
 function cycleOrder(seed: number, cycle: number, lineCount: number): number[] {
   const random = seededRandom((seed ^ Math.imul(cycle + 1, 0x9e3779b1)) >>> 0);
@@ -35,13 +41,18 @@ function cycleOrder(seed: number, cycle: number, lineCount: number): number[] {
 }
 
 /**
- * The index of the line shown on day `dayNumber` (see `localDayNumber`) out of `lineCount`. The
- * days run in cycles of `lineCount`, each showing every line once in an order of its own drawn
- * from `seed`; a cycle never opens with the line that closed the one before.
+ * The index of the line shown `daysIn` days after the install's first day (negative before it,
+ * when the clock has been set back) out of `lineCount`. The days run in cycles of `lineCount`
+ * from the first day, each showing every line once in an order of its own drawn from `seed`; a
+ * cycle never opens with the line that closed the one before.
+ *
+ * The cycles are counted over the current `lineCount`: an update that brings more lines starts
+ * the days afresh on another place in another shuffle, which may show again a line the cycle
+ * under way had shown. Every cycle from then on holds each line once.
  */
-export function dayLineAt(dayNumber: number, seed: number, lineCount: number): number {
-  const cycle = Math.floor(dayNumber / lineCount);
-  const position = dayNumber - cycle * lineCount;
+export function dayLineAt(daysIn: number, seed: number, lineCount: number): number {
+  const cycle = Math.floor(daysIn / lineCount);
+  const position = daysIn - cycle * lineCount;
   const order = cycleOrder(seed, cycle, lineCount);
   if (lineCount > 1 && position < 2) {
     const closing = cycleOrder(seed, cycle - 1, lineCount)[lineCount - 1]!;
@@ -73,8 +84,14 @@ export async function lineOfTheDay(
   now: Date = new Date(),
   { preferences = devicePreferences, lines = everyPackagedLine }: DayLineSources = {},
 ): Promise<DayLine> {
-  const [seed, all] = await Promise.all([daySeed(preferences), lines()]);
+  const day = localDayNumber(now);
+  // An install's days count from the day it first shows a line; the clock is asked for that day,
+  // as `now` may be a day ahead (the reminder's).
+  const [{ seed, firstDay }, all] = await Promise.all([
+    dayOrder(Math.min(day, localDayNumber(new Date())), preferences),
+    lines(),
+  ]);
   if (all.length === 0) throw new Error('There are no lines to choose from.');
-  const { categoryIndex, line } = all[dayLineAt(localDayNumber(now), seed, all.length)]!;
+  const { categoryIndex, line } = all[dayLineAt(day - firstDay, seed, all.length)]!;
   return { text: line, categoryIndex, categoryName: categories[categoryIndex]! };
 }

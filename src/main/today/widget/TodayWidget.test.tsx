@@ -1,7 +1,14 @@
 import { contrast } from '../../../testing/contrast';
 import { type DrawnNode, drawnTexts, drawnTree } from '../../../testing/widget_tree';
 import { screenAtLink } from '../../routes';
-import { TODAY_LINK, TodayWidget, widgetColors, type WidgetTheme } from './TodayWidget';
+import {
+  OPEN_APP_TEXT,
+  OpenAppWidget,
+  TODAY_LINK,
+  TodayWidget,
+  widgetColors,
+  type WidgetTheme,
+} from './TodayWidget';
 
 const short = {
   text: 'Do you have a map? I keep getting lost.',
@@ -69,13 +76,15 @@ describe('the Line of the day widget', () => {
   });
 
   // Sizes in dp, as Android reports them: the smallest 2×1, a 2×1 in portrait, 4×2 and 4×3; and
-  // the system's font size.
+  // the system's font size, up to Android's largest (× 2). The widget that opens the app, drawn
+  // when there is no line, fits too.
   it.each([
     [110, 40, 1],
     [130, 90, 1],
     [250, 110, 1],
     [320, 250, 1],
     [110, 40, 1.3],
+    [110, 40, 2],
     [250, 110, 1.3],
     [320, 250, 2],
   ])(
@@ -86,6 +95,11 @@ describe('the Line of the day widget', () => {
         expect(contentHeight(tree, fontScale)).toBeLessThanOrEqual(height);
         expect(drawnTexts(tree).at(-1)).toMatchObject({ text: line.text, truncate: 'END' });
       }
+      const openApp = drawnTree(
+        <OpenAppWidget theme="dark" width={width} height={height} fontScale={fontScale} />,
+      );
+      expect(contentHeight(openApp, fontScale)).toBeLessThanOrEqual(height);
+      expect(drawnTexts(openApp)).toMatchObject([{ text: OPEN_APP_TEXT, truncate: 'END' }]);
     },
   );
 

@@ -33,6 +33,11 @@ const CATEGORY_LINE = 14;
 const CATEGORY_GAP = 4;
 /** Text sizes for the line, largest first. */
 const TEXT_SIZES = [18, 15, 13] as const;
+/**
+ * The least the line is set at: smaller than `TEXT_SIZES` only where one line of those is taller
+ * than the widget (a one-row widget at a large system font size).
+ */
+const FLOOR_SIZE = 9;
 /** The system font's average glyph width, as a share of its size: enough to guess a line count. */
 const GLYPH_WIDTH = 0.5;
 
@@ -50,8 +55,10 @@ const lineHeightOf = (fontSize: number) => Math.round(fontSize * 1.3);
  * How `text` is set in a widget of `width` × `height` dp: the largest text size the widget's size
  * allows, smaller when the line would not fit at it, and as many whole lines as fit below the
  * category's name; what is left over ends in an ellipsis. In a one-row widget too low for both,
- * the category's name gives way to the line. Android scales the text and its line height by the
- * system's font size (`fontScale`), so the lines are counted at that scale.
+ * the category's name gives way to the line, and where even one line is too tall the text is
+ * set smaller to fit one, down to `FLOOR_SIZE` (and below that the padding gives way). Android
+ * scales the text and its line height by the system's font size (`fontScale`), so the lines are
+ * counted at that scale.
  */
 export function widgetLayout(
   text: string,
@@ -59,23 +66,35 @@ export function widgetLayout(
   height: number,
   fontScale = 1,
 ): WidgetLayout {
-  const padding = Math.min(width, height) < 80 ? 8 : 14;
+  const lineAt = (fontSize: number) => lineHeightOf(fontSize) * fontScale;
+  const padding = Math.max(
+    0,
+    Math.min(Math.min(width, height) < 80 ? 8 : 14, Math.floor((height - lineAt(FLOOR_SIZE)) / 2)),
+  );
   const innerWidth = Math.max(1, width - 2 * padding);
   const innerHeight = height - 2 * padding;
   const categoryHeight = CATEGORY_LINE * fontScale + CATEGORY_GAP;
   const smallest = TEXT_SIZES[TEXT_SIZES.length - 1]!;
-  const showCategory = innerHeight >= categoryHeight + lineHeightOf(smallest) * fontScale;
+  const showCategory = innerHeight >= categoryHeight + lineAt(smallest);
   const textHeight = innerHeight - (showCategory ? categoryHeight : 0);
 
   const largest = height >= 150 && width >= 220 ? 18 : height >= 90 ? 15 : 13;
   const setAt = (fontSize: number) => {
     const lineHeight = lineHeightOf(fontSize);
-    const maxLines = Math.max(1, Math.floor(textHeight / (lineHeight * fontScale)));
+    const maxLines = Math.max(1, Math.floor(textHeight / lineAt(fontSize)));
     const glyphs = innerWidth / (fontSize * fontScale * GLYPH_WIDTH);
     const fits = Math.ceil(text.length / glyphs) <= maxLines;
     return { padding, fontSize, lineHeight, maxLines, showCategory, fits };
   };
-  const sizes = TEXT_SIZES.filter((size) => size <= largest).map(setAt);
+  let fitting: number[] = TEXT_SIZES.filter(
+    (size) => size <= largest && lineAt(size) <= textHeight,
+  );
+  if (fitting.length === 0) {
+    let size = smallest - 1;
+    while (size > FLOOR_SIZE && lineAt(size) > textHeight) size--;
+    fitting = [size];
+  }
+  const sizes = fitting.map(setAt);
   const { fits: _, ...layout } = sizes.find((size) => size.fits) ?? sizes[sizes.length - 1]!;
   return layout;
 }
@@ -123,8 +142,9 @@ export function TodayWidget({ line, theme, width, height, fontScale }: Props & {
 }
 
 /** What the widget shows when it cannot find today's line: a way into the app, which can. */
-export function OpenAppWidget({ theme, height }: Props) {
+export function OpenAppWidget({ theme, width, height, fontScale }: Props) {
   const palette = widgetColors[theme];
+  const layout = widgetLayout(OPEN_APP_TEXT, width, height, fontScale);
   return (
     <FlexWidget
       clickAction="OPEN_URI"
@@ -133,7 +153,7 @@ export function OpenAppWidget({ theme, height }: Props) {
       style={{
         ...card,
         backgroundColor: hex(palette.card),
-        padding: height < 80 ? 8 : 14,
+        padding: layout.padding,
         alignItems: 'center',
       }}
     >
@@ -141,7 +161,12 @@ export function OpenAppWidget({ theme, height }: Props) {
         text={OPEN_APP_TEXT}
         maxLines={1}
         truncate="END"
-        style={{ fontSize: 15, fontWeight: 'bold', color: hex(palette.category) }}
+        style={{
+          fontSize: layout.fontSize,
+          lineHeight: layout.lineHeight,
+          fontWeight: 'bold',
+          color: hex(palette.category),
+        }}
       />
     </FlexWidget>
   );
