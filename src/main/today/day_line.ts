@@ -2,7 +2,7 @@ import { devicePreferences, type Preferences } from '../../../platform/preferenc
 import { categories } from '../../common/categories';
 import { seededRandom } from '../../common/seeded_random';
 import type { CategoryLine } from '../../pickupline/every_line';
-import { leftOutNames, loadLeftOutAgain, packagedLines } from '../../pickupline/packaged_lines';
+import { fromPackagedLines } from '../../pickupline/packaged_lines';
 import { dayOrder } from './day_seed';
 
 export interface DayLine {
@@ -65,13 +65,7 @@ export function dayLineAt(daysIn: number, seed: number, lineCount: number): numb
 }
 
 /** Every packaged line, or an error when any category is missing (the days would shift). */
-async function everyPackagedLine(): Promise<readonly CategoryLine[]> {
-  const every = await packagedLines();
-  if (every.failed.length === 0) return every.lines;
-  loadLeftOutAgain();
-  const names = leftOutNames(every).map((name) => `“${name}”`);
-  throw new Error(`The lines of ${names.join(', ')} couldn't be loaded.`);
-}
+const everyPackagedLine = fromPackagedLines((every) => every.lines, { whole: true }).get;
 
 export interface DayLineSources {
   preferences?: Preferences;
