@@ -27,9 +27,9 @@ const BARS_ABOVE_HEIGHT = 114;
  * A category's lines as cards, with a native ad after every five, in the browser: only the rows
  * in and around the window are in the page. This list moves plain DOM rows itself, measures each
  * once it is drawn, and hands a card that scrolled away the line coming into view. Measured side
- * by side with FlashList on react-native-web (10,000 lines, a quiet host), at 4× CPU throttle a
- * 10,000 px/s fling kept its frames' p95 at 16.8 ms against 33.4 ms, with 14 ms of main-thread
- * work a frame against 17 ms, and a tap opened 40 lines on their first card in 45 ms against 51.
+ * by side with FlashList on react-native-web in one run of the bench (10,000 lines, 4× CPU
+ * throttle, a quiet host), a 10,000 px/s fling had a frame p95 of 83 ms against 150 ms and 1
+ * frame with rows not drawn against 12; FlashList also cost 23 KiB more gzipped script.
  */
 export function LineList({ lines }: { lines: readonly PickupLine[] }) {
   const layout = useMemo(() => linesLayout(lines.length), [lines]);
