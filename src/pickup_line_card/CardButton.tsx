@@ -5,7 +5,7 @@ import { themed, useColors } from '../common/colors';
 import { useCompactLayout } from '../common/compact_layout';
 import { type IconName, MaterialIcons } from '../common/MaterialIcons';
 
-interface Props {
+export interface CardButtonProps {
   label: string;
   icon: IconName;
   onPress(): void;
@@ -18,7 +18,7 @@ interface Props {
  * A pink icon button. A toggle tells its state as pressed in the browser (aria-pressed) and as
  * selected on Android, where TalkBack reads it.
  */
-export function CardButton({ label, icon, onPress, pressed, ref }: Props) {
+export function CardButton({ label, icon, onPress, pressed, ref }: CardButtonProps) {
   const styles = useStyles();
   const { action } = useColors();
   const compact = useCompactLayout();

@@ -1,10 +1,8 @@
 import { memo, type ReactNode, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { adNetworkClient } from '../../platform/ad_network';
 import { copyText } from '../../platform/clipboard';
 import { shareText } from '../../platform/share_sheet';
-import { themed } from '../common/colors';
 import { LineTextCard } from '../common/LineTextCard';
 import { showTransientMessage } from '../common/transient_message';
 import { showInterstitialAd } from '../facebook_audience_network_widget/interstitial';
@@ -35,50 +33,36 @@ export const PickupLineCard = memo(function PickupLineCard({
   children?: ReactNode;
 }) {
   const [{ isLiked, isBookmarked }, toggle] = useSavedFlags(pickupLine);
-  const styles = useStyles();
 
   useEffect(() => {
     void adNetworkClient.initialize();
   }, []);
 
   return (
-    <LineTextCard line={pickupLine}>
-      <View style={styles.actions}>
-        <CardButton
-          label="Bookmark"
-          icon={isBookmarked ? 'bookmark' : 'bookmark-border'}
-          pressed={isBookmarked}
-          onPress={() => toggle('isBookmarked')}
-        />
-        <CardButton
-          label="Like"
-          icon={isLiked ? 'favorite' : 'favorite-border'}
-          pressed={isLiked}
-          onPress={() => toggle('isLiked')}
-        />
-        <CardButton label="Share" icon="share" onPress={() => sharePickupLine(pickupLine)} />
-        <CardButton label="Copy" icon="content-copy" onPress={() => copyPickupLine(pickupLine)} />
-      </View>
+    <LineTextCard
+      line={pickupLine}
+      actions={
+        <>
+          <CardButton
+            label="Bookmark"
+            icon={isBookmarked ? 'bookmark' : 'bookmark-border'}
+            pressed={isBookmarked}
+            onPress={() => toggle('isBookmarked')}
+          />
+          <CardButton
+            label="Like"
+            icon={isLiked ? 'favorite' : 'favorite-border'}
+            pressed={isLiked}
+            onPress={() => toggle('isLiked')}
+          />
+          <CardButton label="Share" icon="share" onPress={() => sharePickupLine(pickupLine)} />
+          <CardButton label="Copy" icon="content-copy" onPress={() => copyPickupLine(pickupLine)} />
+        </>
+      }
+    >
       {children}
     </LineTextCard>
   );
 });
 // Kept through minification, so profilers of the web build can find the cards.
 PickupLineCard.displayName = 'PickupLineCard';
-
-const useStyles = themed((palette) =>
-  StyleSheet.create({
-    // The hairline above the buttons is the row's own border: one element fewer in every card.
-    // The buttons go on to a second row rather than past the card's edge, should it be narrower
-    // than they are.
-    actions: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      justifyContent: 'space-evenly',
-      marginTop: 16,
-      paddingTop: 8,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: palette.divider,
-    },
-  }),
-);
