@@ -49,16 +49,19 @@ test('a long category scrolls to its end and back, and each card shows its own l
 
   // At the end: the last line, then the ad slot that closes the last run of five; the cards
   // drawn there (some of them used before for the first lines) are in list order, none liked.
+  // The first card, whose Like has the focus, stays in the page ahead of them, still its own.
   await scrollListTo(page, 1);
   await expect(page.getByText(LINES.at(-1)!, { exact: true })).toBeInViewport();
-  const atEnd = await listedEntries(page);
+  const [kept, ...atEnd] = await listedEntries(page);
+  expect(kept).toBe(LINES[0]);
+  await expect(likeOf(page, LINES[0]!)).toBeFocused();
   expect(atEnd.length).toBeLessThan(40);
   expect(atEnd.slice(-2)).toEqual([LINES.at(-1), 'native ad']);
   const firstShown = LINES.indexOf(atEnd.find((entry) => entry !== 'native ad')!) + 1;
   expect(atEnd.slice(atEnd.indexOf(lineText(firstShown)))).toEqual(
     entriesFrom(firstShown, atEnd.length - atEnd.indexOf(lineText(firstShown))),
   );
-  await expect(page.getByRole('button', { name: 'Like', pressed: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Like', pressed: true })).toHaveCount(1);
 
   await scrollListTo(page, 0);
   await expect(likeOf(page, LINES[0]!)).toHaveAttribute('aria-pressed', 'true');

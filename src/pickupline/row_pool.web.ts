@@ -1,0 +1,185 @@
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Rect,
+  Virtualizer,
+} from '@tanstack/virtual-core';
+
+import { listeners } from '../common/listeners';
+
+// Rows are placed by their transform, and laid out each on its own.
+const ROW_STYLE =
+  'position:absolute;top:0;left:0;width:100%;display:flex;flex-direction:column;' +
+  'contain:layout style';
+
+/** One row of a pooled list: a node of the page's that the pool places, and what it shows. */
+export class PooledRow {
+  readonly node = document.createElement('div');
+  private readonly changed = listeners();
+
+  constructor(
+    readonly key: string,
+    /** The rows that may take over one another's positions share a kind. */
+    readonly kind: string | undefined,
+    /** The list position the row shows, or showed last while it waits to be used again. */
+    private position: number,
+  ) {
+    this.node.style.cssText = ROW_STYLE;
+    this.node.dataset.index = String(position);
+  }
+
+  subscribe = (callback: () => void) => this.changed.add(callback);
+  getPosition = () => this.position;
+
+  show(position: number): void {
+    this.position = position;
+    this.node.dataset.index = String(position);
+    this.changed.notify();
+  }
+
+  /** Puts the row at `top` px in the list, unless it is there already. */
+  moveTo(top: number): void {
+    const transform = `translate3d(0, ${top}px, 0)`;
+    if (this.node.style.transform !== transform) this.node.style.transform = transform;
+  }
+}
+
+export interface RowPoolOptions {
+  count: number;
+  estimateSize(position: number): number;
+  /** The kind of the row at `position`; none for a row that no other may take over. */
+  kindOf(position: number): string | undefined;
+  paddingStart: number;
+  paddingEnd: number;
+  /** The window's size before the list has measured it. */
+  initialRect: Rect;
+}
+
+/**
+ * Keeps the rows of a long list in and around its window, and only those, in the page. A row
+ * that scrolls away is taken out of the page, keeping what it shows, and the next row of its
+ * kind to come into view takes it over: the page reuses its elements and whoever draws its
+ * content changes only what differs. Rows stay in the page in list order, as the keyboard and
+ * screen readers go through them, and a row holding the keyboard focus stays until it loses it.
+ * Positions and sizes are the virtualizer's (@tanstack/virtual-core), which measures each row
+ * once it has content.
+ */
+export class RowPool {
+  private virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement> | undefined;
+  private content: HTMLDivElement | undefined;
+  private overscan = 0;
+  private readonly shown = new Map<number, PooledRow>();
+  private readonly free: PooledRow[] = [];
+  private rows: readonly PooledRow[] = [];
+  private readonly rowsChanged = listeners();
+  private madeCount = 0;
+  private height = '';
+
+  constructor(private readonly options: RowPoolOptions) {}
+
+  /** Every row made so far, shown or waiting, for their content to be drawn into. */
+  subscribeRows = (callback: () => void) => this.rowsChanged.add(callback);
+  getRows = () => this.rows;
+
+  /** Starts placing rows in `content`, which scrolls in `scroller`; returns the stop. */
+  attach(scroller: HTMLDivElement, content: HTMLDivElement): () => void {
+    const virtualizer = new Virtualizer<HTMLDivElement, HTMLDivElement>({
+      ...this.options,
+      overscan: this.overscan,
+      getScrollElement: () => scroller,
+      observeElementRect,
+      observeElementOffset,
+      scrollToFn: elementScroll,
+      onChange: () => this.place(),
+    });
+    this.virtualizer = virtualizer;
+    this.content = content;
+    const unmount = virtualizer._didMount();
+    virtualizer._willUpdate();
+    this.place();
+    return () => {
+      unmount();
+      for (const row of this.shown.values()) this.release(row);
+      this.shown.clear();
+      this.virtualizer = undefined;
+      this.content = undefined;
+      this.height = '';
+    };
+  }
+
+  /** Rows kept beyond each edge of the window. */
+  setOverscan(overscan: number): void {
+    this.overscan = overscan;
+    const virtualizer = this.virtualizer;
+    if (!virtualizer) return;
+    virtualizer.setOptions({ ...virtualizer.options, overscan });
+    this.place();
+  }
+
+  /** Measures a row once its content has been drawn. */
+  measure(row: PooledRow): void {
+    if (row.node.isConnected) this.virtualizer?.measureElement(row.node);
+  }
+
+  private place(): void {
+    const virtualizer = this.virtualizer;
+    const content = this.content;
+    if (!virtualizer || !content) return;
+    const items = virtualizer.getVirtualItems();
+    const wanted = new Set(items.map(({ index }) => index));
+    const focused = document.activeElement;
+    for (const [position, row] of this.shown) {
+      if (wanted.has(position) || row.node.contains(focused)) continue;
+      this.shown.delete(position);
+      this.release(row);
+    }
+    const made: PooledRow[] = [];
+    for (const { index } of items) {
+      if (this.shown.has(index)) continue;
+      const kind = this.options.kindOf(index);
+      const reused = kind === undefined ? -1 : this.free.findIndex((row) => row.kind === kind);
+      let row: PooledRow;
+      if (reused >= 0) {
+        row = this.free.splice(reused, 1)[0]!;
+        row.show(index);
+      } else {
+        row = new PooledRow(`row-${this.madeCount++}`, kind, index);
+        made.push(row);
+      }
+      this.shown.set(index, row);
+    }
+    // Each row taken in goes in before the next one down; the rows already in the page are in
+    // list order among themselves. (A row kept for its focus stays where it is.)
+    const tops = new Map(items.map(({ index, start }) => [index, start]));
+    const inOrder = [...this.shown].sort(([a], [b]) => a - b);
+    let next: PooledRow | undefined;
+    for (let i = inOrder.length - 1; i >= 0; i--) {
+      const [position, row] = inOrder[i]!;
+      if (!row.node.isConnected) content.insertBefore(row.node, next?.node ?? null);
+      const top = tops.get(position);
+      if (top !== undefined) row.moveTo(top);
+      next = row;
+    }
+    const height = `${virtualizer.getTotalSize()}px`;
+    if (height !== this.height) content.style.height = this.height = height;
+    // While the list moves, the pointer over it changes no hover and finds no target: a pointer
+    // resting on the list would otherwise have the page hit-test and send pointer events to the
+    // rows passing under it, every frame.
+    content.style.pointerEvents = virtualizer.isScrolling ? 'none' : '';
+    if (made.length > 0) {
+      this.rows = [...this.rows, ...made];
+      this.rowsChanged.notify();
+    }
+  }
+
+  /** Takes `row` out of the page; one that no other row may take over is dropped for good. */
+  private release(row: PooledRow): void {
+    row.node.remove();
+    if (row.kind !== undefined) this.free.push(row);
+    else {
+      this.rows = this.rows.filter((other) => other !== row);
+      this.rowsChanged.notify();
+    }
+  }
+}
