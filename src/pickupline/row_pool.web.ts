@@ -66,9 +66,9 @@ export interface RowPoolOptions {
  * once it has content.
  */
 export class RowPool {
-  private virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement> | undefined;
+  private virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>;
+  private scroller: HTMLDivElement | null = null;
   private content: HTMLDivElement | undefined;
-  private overscan = 0;
   private readonly shown = new Map<number, PooledRow>();
   private readonly free: PooledRow[] = [];
   private rows: readonly PooledRow[] = [];
@@ -76,56 +76,65 @@ export class RowPool {
   private madeCount = 0;
   private height = '';
 
-  constructor(private readonly options: RowPoolOptions) {}
+  /** Makes the rows of the first window at once, so that they are drawn with the list. */
+  constructor(private readonly options: RowPoolOptions) {
+    this.virtualizer = this.makeVirtualizer(0);
+    this.place();
+  }
 
   /** Every row made so far, shown or waiting, for their content to be drawn into. */
   subscribeRows = (callback: () => void) => this.rowsChanged.add(callback);
   getRows = () => this.rows;
 
-  /** Starts placing rows in `content`, which scrolls in `scroller`; returns the stop. */
+  /**
+   * Puts the rows in `content`, which scrolls in `scroller`, and from then on follows the
+   * scrolling and the rows' sizes; returns the stop.
+   */
   attach(scroller: HTMLDivElement, content: HTMLDivElement): () => void {
-    const virtualizer = new Virtualizer<HTMLDivElement, HTMLDivElement>({
-      ...this.options,
-      overscan: this.overscan,
-      getScrollElement: () => scroller,
-      observeElementRect,
-      observeElementOffset,
-      scrollToFn: elementScroll,
-      onChange: () => this.place(),
-    });
-    this.virtualizer = virtualizer;
+    this.scroller = scroller;
     this.content = content;
+    this.place();
+    const virtualizer = this.virtualizer;
     const unmount = virtualizer._didMount();
     virtualizer._willUpdate();
-    this.place();
+    for (const row of this.shown.values()) this.measure(row);
     return () => {
       unmount();
       for (const row of this.shown.values()) this.release(row);
       this.shown.clear();
-      this.virtualizer = undefined;
+      this.scroller = null;
       this.content = undefined;
       this.height = '';
+      this.virtualizer = this.makeVirtualizer(virtualizer.options.overscan);
     };
   }
 
   /** Rows kept beyond each edge of the window. */
   setOverscan(overscan: number): void {
-    this.overscan = overscan;
-    const virtualizer = this.virtualizer;
-    if (!virtualizer) return;
-    virtualizer.setOptions({ ...virtualizer.options, overscan });
+    this.virtualizer.setOptions({ ...this.virtualizer.options, overscan });
     this.place();
   }
 
-  /** Measures a row once its content has been drawn. */
+  /** Measures a row once its content has been drawn and it is in the page. */
   measure(row: PooledRow): void {
-    if (row.node.isConnected) this.virtualizer?.measureElement(row.node);
+    if (row.node.isConnected) this.virtualizer.measureElement(row.node);
+  }
+
+  private makeVirtualizer(overscan: number) {
+    return new Virtualizer<HTMLDivElement, HTMLDivElement>({
+      ...this.options,
+      overscan,
+      getScrollElement: () => this.scroller,
+      observeElementRect,
+      observeElementOffset,
+      scrollToFn: elementScroll,
+      onChange: () => this.place(),
+    });
   }
 
   private place(): void {
     const virtualizer = this.virtualizer;
     const content = this.content;
-    if (!virtualizer || !content) return;
     const items = virtualizer.getVirtualItems();
     const wanted = new Set(items.map(({ index }) => index));
     const focused = document.activeElement;
@@ -149,24 +158,28 @@ export class RowPool {
       }
       this.shown.set(index, row);
     }
-    // Each row taken in goes in before the next one down; the rows already in the page are in
-    // list order among themselves. (A row kept for its focus stays where it is.)
     const tops = new Map(items.map(({ index, start }) => [index, start]));
-    const inOrder = [...this.shown].sort(([a], [b]) => a - b);
-    let next: PooledRow | undefined;
-    for (let i = inOrder.length - 1; i >= 0; i--) {
-      const [position, row] = inOrder[i]!;
-      if (!row.node.isConnected) content.insertBefore(row.node, next?.node ?? null);
+    for (const [position, row] of this.shown) {
       const top = tops.get(position);
       if (top !== undefined) row.moveTo(top);
-      next = row;
     }
-    const height = `${virtualizer.getTotalSize()}px`;
-    if (height !== this.height) content.style.height = this.height = height;
-    // While the list moves, the pointer over it changes no hover and finds no target: a pointer
-    // resting on the list would otherwise have the page hit-test and send pointer events to the
-    // rows passing under it, every frame.
-    content.style.pointerEvents = virtualizer.isScrolling ? 'none' : '';
+    if (content) {
+      // Each row taken in goes in before the next one down; the rows already in the page are
+      // in list order among themselves. (A row kept for its focus stays where it is.)
+      const inOrder = [...this.shown].sort(([a], [b]) => a - b);
+      let next: PooledRow | undefined;
+      for (let i = inOrder.length - 1; i >= 0; i--) {
+        const row = inOrder[i]![1];
+        if (!row.node.isConnected) content.insertBefore(row.node, next?.node ?? null);
+        next = row;
+      }
+      const height = `${virtualizer.getTotalSize()}px`;
+      if (height !== this.height) content.style.height = this.height = height;
+      // While the list moves, the pointer over it changes no hover and finds no target: a
+      // pointer resting on the list would otherwise have the page hit-test and send pointer
+      // events to the rows passing under it, every frame.
+      content.style.pointerEvents = virtualizer.isScrolling ? 'none' : '';
+    }
     if (made.length > 0) {
       this.rows = [...this.rows, ...made];
       this.rowsChanged.notify();
