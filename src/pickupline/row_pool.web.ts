@@ -75,6 +75,7 @@ export class RowPool {
   private readonly rowsChanged = listeners();
   private madeCount = 0;
   private height = '';
+  private measuring = false;
 
   /** Makes the rows of the first window at once, so that they are drawn with the list. */
   constructor(private readonly options: RowPoolOptions) {
@@ -97,7 +98,11 @@ export class RowPool {
     const virtualizer = this.virtualizer;
     const unmount = virtualizer._didMount();
     virtualizer._willUpdate();
+    // All the first rows are measured on one layout of the page, and placed after.
+    this.measuring = true;
     for (const row of this.shown.values()) this.measure(row);
+    this.measuring = false;
+    this.place();
     return () => {
       unmount();
       for (const row of this.shown.values()) this.release(row);
@@ -128,7 +133,9 @@ export class RowPool {
       observeElementRect,
       observeElementOffset,
       scrollToFn: elementScroll,
-      onChange: () => this.place(),
+      onChange: () => {
+        if (!this.measuring) this.place();
+      },
     });
   }
 
