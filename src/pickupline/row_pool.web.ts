@@ -17,6 +17,7 @@ const ROW_STYLE =
 export class PooledRow {
   readonly node = document.createElement('div');
   private readonly changed = listeners();
+  private top = Number.NaN;
 
   constructor(
     readonly key: string,
@@ -40,8 +41,9 @@ export class PooledRow {
 
   /** Puts the row at `top` px in the list, unless it is there already. */
   moveTo(top: number): void {
-    const transform = `translate3d(0, ${top}px, 0)`;
-    if (this.node.style.transform !== transform) this.node.style.transform = transform;
+    if (top === this.top) return;
+    this.top = top;
+    this.node.style.transform = `translate3d(0, ${top}px, 0)`;
   }
 }
 
