@@ -68,3 +68,48 @@ test('a long category scrolls to its end and back, and each card shows its own l
   await expect(likeOf(page, LINES[1]!)).toHaveAttribute('aria-pressed', 'false');
   expect((await listedEntries(page)).slice(0, 7)).toEqual(entriesFrom(1, 7));
 });
+
+test('rows drawn again keep their line, their like and their place once the text has grown', async ({
+  page,
+}) => {
+  // Lines of one, two and four rows of text, so that rows differ in height.
+  const lines = Array.from(
+    { length: 600 },
+    (_, i) => `Line ${i + 1}${' with a few more words'.repeat([0, 2, 6][i % 3]!)}`,
+  );
+  await page.route('**/assets/data/6.json', (route) =>
+    route.fulfill({ json: lines.map((line, i) => ({ id: i + 1, line })) }),
+  );
+  await startAtHome(page);
+  await page.getByRole('button', { name: 'Funny Pickup Lines' }).click();
+  await likeOf(page, lines[2]!).click();
+  await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+
+  // A shorter window (a phone turned on its side) takes the lower rows out of the page; the text
+  // grows while they are out; the window's height comes back, and so do they.
+  await page.setViewportSize({ width: 412, height: 450 });
+  await page.evaluate(() => (document.documentElement.style.fontSize = '20px'));
+  await page.setViewportSize({ width: 412, height: 915 });
+  await expect(likeOf(page, lines[2]!)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: 'Like', pressed: true })).toHaveCount(1);
+
+  // In list order, each its own line, every row 12 px (two margins) below the one before.
+  const rows = await page
+    .locator('[data-testid="line-card"], [data-testid="native-ad-card"]')
+    .evaluateAll((entries) =>
+      entries.map((entry) => {
+        const box = entry.getBoundingClientRect();
+        const text = entry.getAttribute('data-testid') === 'line-card';
+        return {
+          entry: text ? (entry.firstElementChild?.textContent ?? '') : 'native ad',
+          top: box.top,
+          bottom: box.bottom,
+        };
+      }),
+    );
+  const expected = lines.flatMap((line, i) => ((i + 1) % 5 === 0 ? [line, 'native ad'] : [line]));
+  expect(rows.map(({ entry }) => entry)).toEqual(expected.slice(0, rows.length));
+  for (let i = 1; i < rows.length; i++) {
+    expect(rows[i]!.top - rows[i - 1]!.bottom).toBeCloseTo(12, 0);
+  }
+});

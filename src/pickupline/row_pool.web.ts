@@ -100,11 +100,7 @@ export class RowPool {
     const virtualizer = this.virtualizer;
     const unmount = virtualizer._didMount();
     virtualizer._willUpdate();
-    // All the first rows are measured on one layout of the page, and placed after.
-    this.measuring = true;
-    for (const row of this.shown.values()) this.measure(row);
-    this.measuring = false;
-    this.place();
+    this.measureAll([...this.shown.values()]);
     return () => {
       unmount();
       for (const row of this.shown.values()) this.release(row);
@@ -155,8 +151,12 @@ export class RowPool {
     const made: PooledRow[] = [];
     for (const { index } of items) {
       if (this.shown.has(index)) continue;
+      // A row that left this very position still shows it, as it was last drawn: no other row
+      // has shown the position since. Otherwise any row of the kind takes the position over.
       const kind = this.options.kindOf(index);
-      const reused = kind === undefined ? -1 : this.free.findIndex((row) => row.kind === kind);
+      const left = this.free.findIndex((row) => row.getPosition() === index);
+      const reused =
+        left >= 0 || kind === undefined ? left : this.free.findIndex((row) => row.kind === kind);
       let row: PooledRow;
       if (reused >= 0) {
         row = this.free.splice(reused, 1)[0]!;
@@ -172,6 +172,9 @@ export class RowPool {
       const top = tops.get(position);
       if (top !== undefined) row.moveTo(top);
     }
+    // Rows back in the page from waiting: the list stopped watching their size while they were
+    // out, and one back at its old position draws nothing anew that would measure it.
+    const returned: PooledRow[] = [];
     if (content) {
       // Each row taken in goes in before the next one down; the rows already in the page are
       // in list order among themselves. (A row kept for its focus stays where it is.)
@@ -179,20 +182,28 @@ export class RowPool {
       let next: PooledRow | undefined;
       for (let i = inOrder.length - 1; i >= 0; i--) {
         const row = inOrder[i]![1];
-        if (!row.node.isConnected) content.insertBefore(row.node, next?.node ?? null);
+        if (!row.node.isConnected) {
+          content.insertBefore(row.node, next?.node ?? null);
+          if (!made.includes(row)) returned.push(row);
+        }
         next = row;
       }
       const height = `${virtualizer.getTotalSize()}px`;
       if (height !== this.height) content.style.height = this.height = height;
-      // While the list moves, the pointer over it changes no hover and finds no target: a
-      // pointer resting on the list would otherwise have the page hit-test and send pointer
-      // events to the rows passing under it, every frame.
-      content.style.pointerEvents = virtualizer.isScrolling ? 'none' : '';
     }
     if (made.length > 0) {
       this.rows = [...this.rows, ...made];
       this.rowsChanged.notify();
     }
+    if (returned.length > 0) this.measureAll(returned);
+  }
+
+  /** Measures `rows` on one layout of the page, then places the rows once for their sizes. */
+  private measureAll(rows: PooledRow[]): void {
+    this.measuring = true;
+    for (const row of rows) this.measure(row);
+    this.measuring = false;
+    this.place();
   }
 
   /** Takes `row` out of the page; one that no other row may take over is dropped for good. */
