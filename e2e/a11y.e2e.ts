@@ -105,6 +105,12 @@ test('the toggles say whether they are pressed, and each card is named by its li
   await expect(card.getByRole('button', { name: 'Like', pressed: true })).toBeVisible();
   await expect(card.getByRole('button', { name: 'Bookmark', pressed: false })).toBeVisible();
   await expect(card.getByRole('button', { name: 'Share' })).not.toHaveAttribute('aria-pressed');
+
+  // Enter held down (the key repeating) turns a toggle over once, as one tap does.
+  await card.getByRole('button', { name: 'Bookmark' }).focus();
+  for (let repeat = 0; repeat < 4; repeat++) await page.keyboard.down('Enter');
+  await page.keyboard.up('Enter');
+  await expect(card.getByRole('button', { name: 'Bookmark', pressed: true })).toBeVisible();
 });
 
 test('by keyboard alone: home, drawer, liked, back, a category, like', async ({ page }) => {

@@ -12,6 +12,9 @@ const IconFont = createIconSet(glyphs, 'app-icons', require('../../assets/fonts/
 /** The name of an icon the app's font holds. */
 export type IconName = keyof typeof glyphs;
 
+/** The character that draws icon `name` in the app's icon font. */
+export const iconGlyph = (name: IconName): string => String.fromCodePoint(glyphs[name]);
+
 /**
  * One icon. Every icon the app draws is decoration beside a label (a button's name, an entry's
  * text), so screen readers skip it: its glyph would otherwise be read as part of the name.

@@ -1,5 +1,7 @@
+import { cardMetrics as metrics } from './card_metrics';
 import { colors, darkColors, type Palette } from './colors';
 import { COMPACT_WIDTH } from './compact_layout';
+import { textSize } from './text_size';
 
 /**
  * The class names of the line cards' own elements in the browser. The cards are drawn there as
@@ -35,19 +37,33 @@ const colorRules = (palette: Palette) =>
   `.${cardClass.button}:active{background-color:${palette.actionPressed}}` +
   `.${cardClass.icon}{color:${palette.action}}`;
 
+/** `#RRGGBB` at `opacity`, as CSS. */
+function withOpacity(hex: string, opacity: number): string {
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${red},${green},${blue},${opacity})`;
+}
+
+const { shadow } = metrics;
 const STYLE_SHEET =
-  `.${cardClass.card}{${VIEW}border-radius:8px;margin:6px 12px;padding:16px;` +
-  'box-shadow:0 2px 4px rgba(0,0,0,0.15)}' +
-  `.${cardClass.line}{${TEXT}font-size:1.25rem;font-style:italic;text-align:center}` +
+  `.${cardClass.card}{${VIEW}border-radius:${metrics.radius}px;` +
+  `margin:${metrics.marginVertical}px ${metrics.marginHorizontal}px;padding:${metrics.padding}px;` +
+  `box-shadow:0 ${shadow.offsetY}px ${shadow.radius}px ${withOpacity(colors.shadow, shadow.opacity)}}` +
+  `.${cardClass.line}{${TEXT}font-size:${textSize(metrics.lineSize)};font-style:italic;` +
+  'text-align:center}' +
   `.${cardClass.actions}{${VIEW}flex-direction:row;flex-wrap:wrap;justify-content:space-evenly;` +
-  'margin-top:16px;padding-top:8px;border-top-width:1px}' +
+  `margin-top:${metrics.actionsMarginTop}px;padding-top:${metrics.actionsPaddingTop}px;` +
+  'border-top-width:1px}' +
   `.${cardClass.button}{${VIEW}cursor:pointer;touch-action:manipulation;text-align:center;` +
-  'padding:8px;border-radius:24px}' +
-  `.${cardClass.icon}{${TEXT}font:normal 400 28px app-icons;cursor:pointer;user-select:none}` +
+  `padding:${metrics.buttonPadding}px;border-radius:${metrics.buttonRadius}px}` +
+  `.${cardClass.icon}{${TEXT}font:normal 400 ${metrics.iconSize}px app-icons;cursor:pointer;` +
+  'user-select:none}' +
   colorRules(colors) +
   `@media (prefers-color-scheme:dark){${colorRules(darkColors)}}` +
-  `@media (max-width:${COMPACT_WIDTH - 0.02}px){.${cardClass.card}{margin:6px 8px;padding:12px}` +
-  `.${cardClass.button}{padding-left:4px;padding-right:4px}}`;
+  `@media (max-width:${COMPACT_WIDTH - 0.02}px){` +
+  `.${cardClass.card}{margin:${metrics.marginVertical}px ${metrics.compactMarginHorizontal}px;` +
+  `padding:${metrics.compactPadding}px}` +
+  `.${cardClass.button}{padding-left:${metrics.compactButtonPaddingHorizontal}px;` +
+  `padding-right:${metrics.compactButtonPaddingHorizontal}px}}`;
 
 if (typeof document !== 'undefined') {
   const sheet = document.createElement('style');

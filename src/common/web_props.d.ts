@@ -2,13 +2,6 @@
 // every platform; Android ignores them and reads the props it knows.
 import 'react-native';
 
-declare module 'react-native/Libraries/Components/View/ViewAccessibility' {
-  interface AccessibilityProps {
-    /** The state of a toggle button. */
-    'aria-pressed'?: boolean | undefined;
-  }
-}
-
 declare module 'react-native/Libraries/Components/View/ViewPropTypes' {
   interface ViewProps {
     /** Takes the subtree out of the tab order, pointer targeting and the accessibility tree. */

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
+import { cardMetrics as metrics } from '../common/card_metrics';
 import { themed, useColors } from '../common/colors';
 import { useCompactLayout } from '../common/compact_layout';
 import { type IconName, MaterialIcons } from '../common/MaterialIcons';
@@ -14,10 +15,7 @@ export interface CardButtonProps {
   ref?: Ref<View>;
 }
 
-/**
- * A pink icon button. A toggle tells its state as pressed in the browser (aria-pressed) and as
- * selected on Android, where TalkBack reads it.
- */
+/** A pink icon button. A toggle tells its state as selected, which TalkBack reads. */
 export function CardButton({ label, icon, onPress, pressed, ref }: CardButtonProps) {
   const styles = useStyles();
   const { action } = useColors();
@@ -27,21 +25,20 @@ export function CardButton({ label, icon, onPress, pressed, ref }: CardButtonPro
       ref={ref}
       role="button"
       aria-label={label}
-      aria-pressed={pressed}
       accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
       hitSlop={8}
       onPress={onPress}
       style={(state) => [styles.button, compact && styles.compact, state.pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={28} color={action} />
+      <MaterialIcons name={icon} size={metrics.iconSize} color={action} />
     </Pressable>
   );
 }
 
 const useStyles = themed((palette) =>
   StyleSheet.create({
-    button: { padding: 8, borderRadius: 24 },
-    compact: { paddingHorizontal: 4 },
+    button: { padding: metrics.buttonPadding, borderRadius: metrics.buttonRadius },
+    compact: { paddingHorizontal: metrics.compactButtonPaddingHorizontal },
     pressed: { backgroundColor: palette.actionPressed },
   }),
 );

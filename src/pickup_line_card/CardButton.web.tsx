@@ -1,10 +1,13 @@
 import type { Ref } from 'react';
 
 import { cardClass } from '../common/card_style_sheet.web';
-import glyphs from '../common/icon_glyphs.json';
+import { iconGlyph } from '../common/MaterialIcons';
 import type { CardButtonProps } from './CardButton';
 
-/** A card's pink icon button, as a plain button; a toggle tells its state as pressed. */
+/**
+ * A card's pink icon button, as a plain button; a toggle tells its state as pressed. A held
+ * Enter acts once, as a tap does, rather than once for each repeat of the key.
+ */
 export function CardButton({ label, icon, onPress, pressed, ref }: CardButtonProps) {
   return (
     <button
@@ -14,9 +17,12 @@ export function CardButton({ label, icon, onPress, pressed, ref }: CardButtonPro
       aria-pressed={pressed}
       className={cardClass.button}
       onClick={onPress}
+      onKeyDown={(event) => {
+        if (event.repeat && event.key === 'Enter') event.preventDefault();
+      }}
     >
       <span dir="auto" aria-hidden className={cardClass.icon}>
-        {String.fromCodePoint(glyphs[icon])}
+        {iconGlyph(icon)}
       </span>
     </button>
   );
