@@ -15,6 +15,9 @@ export type IconName = keyof typeof glyphs;
 /** The character that draws icon `name` in the app's icon font. */
 export const iconGlyph = (name: IconName): string => String.fromCodePoint(glyphs[name]);
 
+/** Loads the icon font for glyphs drawn without an icon component (at once if it is loaded). */
+export const loadIconFont = (): Promise<void> => IconFont.loadFont();
+
 /**
  * One icon. Every icon the app draws is decoration beside a label (a button's name, an entry's
  * text), so screen readers skip it: its glyph would otherwise be read as part of the name.

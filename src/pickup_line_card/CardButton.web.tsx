@@ -1,8 +1,11 @@
 import type { Ref } from 'react';
 
 import { cardClass } from '../common/card_style_sheet.web';
-import { iconGlyph } from '../common/MaterialIcons';
+import { iconGlyph, loadIconFont } from '../common/MaterialIcons';
 import type { CardButtonProps } from './CardButton';
+
+// The exported page declares the font itself; a development server's page does not.
+void loadIconFont();
 
 /**
  * A card's pink icon button, as a plain button; a toggle tells its state as pressed. A held
