@@ -1,12 +1,7 @@
-import { type AppPhase, onAppPhaseChange } from '../../platform/app_state';
+import type { AppPhase } from '../../platform/app_state';
 import { devicePreferences, type Preferences } from '../../platform/preferences';
 import { listeners } from '../common/listeners';
-import { showTransientMessage } from '../common/transient_message';
-import {
-  DAMAGED_TEXT,
-  LikedPickupLinesManager,
-  SAVE_FAILED_TEXT,
-} from '../pickupline/LikedPickupLinesManager';
+import { deviceStoreOptions, LikedPickupLinesManager } from '../pickupline/LikedPickupLinesManager';
 import { type ReadState, SavedList, type StoreOutcome } from '../pickupline/saved_list';
 import { SAVED_LINES_UNREADABLE_TEXT } from '../pickupline/use_saved_lines';
 import { collectionFolds } from './collection';
@@ -51,11 +46,7 @@ export class MyLinesStore {
 
   /** The process-wide store, created at its first use. */
   static get instance(): MyLinesStore {
-    return (MyLinesStore._instance ??= new MyLinesStore(devicePreferences, {
-      onGaveUp: () => showTransientMessage(SAVE_FAILED_TEXT),
-      onDamaged: () => showTransientMessage(DAMAGED_TEXT),
-      onAppPhaseChange,
-    }));
+    return (MyLinesStore._instance ??= new MyLinesStore(devicePreferences, deviceStoreOptions));
   }
 
   private readonly _changed = listeners();

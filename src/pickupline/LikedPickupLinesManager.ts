@@ -26,17 +26,26 @@ export interface StoreOptions {
   onAppPhaseChange?: (listener: (phase: AppPhase) => void) => () => void;
 }
 
+/**
+ * How a list store on the device tells the user that it could not save or read, and where it
+ * hears the app go to the background; the process-wide stores share them.
+ */
+export const deviceStoreOptions = {
+  onGaveUp: () => showTransientMessage(SAVE_FAILED_TEXT),
+  onDamaged: () => showTransientMessage(DAMAGED_TEXT),
+  onAppPhaseChange,
+} satisfies StoreOptions;
+
 /** The user's liked and bookmarked lines, kept on the device; one instance per process. */
 export class LikedPickupLinesManager implements SavedLinesStore {
   private static _instance: LikedPickupLinesManager | undefined;
 
   /** The process-wide store, created at its first use. */
   static get instance(): LikedPickupLinesManager {
-    return (LikedPickupLinesManager._instance ??= new LikedPickupLinesManager(devicePreferences, {
-      onGaveUp: () => showTransientMessage(SAVE_FAILED_TEXT),
-      onDamaged: () => showTransientMessage(DAMAGED_TEXT),
-      onAppPhaseChange,
-    }));
+    return (LikedPickupLinesManager._instance ??= new LikedPickupLinesManager(
+      devicePreferences,
+      deviceStoreOptions,
+    ));
   }
 
   private readonly _changes = listeners();
