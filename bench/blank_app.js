@@ -1,7 +1,8 @@
 // A blank Expo app of the same SDK, built once into a cache outside the repository, to measure
 // beside ours: `create-expo-app` with the blank TypeScript template, react-dom and
 // react-native-web added for the browser, then exported for web and for Android.
-// BENCH_CACHE moves the cache (default ~/.cache/velvarine-bench).
+// Beside it, the push floor: a copy of the blank app with our navigation stack, whose App.tsx is
+// stack_push_app.tsx. BENCH_CACHE moves the cache (default ~/.cache/velvarine-bench).
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -11,6 +12,17 @@ const SDK = '56';
 const TEMPLATE = 'expo-template-blank-typescript';
 const cacheDir = process.env.BENCH_CACHE ?? path.join(os.homedir(), '.cache', 'velvarine-bench');
 const appDir = path.join(cacheDir, 'blank');
+const pushAppDir = path.join(cacheDir, 'stack-push');
+const root = path.join(__dirname, '..');
+// What the push floor adds to the blank app, each at the version installed here.
+const NAVIGATION = [
+  '@react-navigation/native',
+  '@react-navigation/stack',
+  '@react-navigation/elements',
+  'react-native-gesture-handler',
+  'react-native-safe-area-context',
+  'react-native-screens',
+];
 const STEP_TIMEOUT_MS = 10 * 60_000;
 
 /** Runs a command, quietly; throws with the end of its output on failure. */
@@ -75,4 +87,37 @@ function blankApp(log = console.log) {
   return { web: path.join(appDir, 'dist'), android: path.join(appDir, 'dist-android') };
 }
 
-module.exports = { blankApp };
+const installedVersion = (name) =>
+  JSON.parse(fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'))
+    .version;
+
+/**
+ * Builds the push floor from the blank app (`blankApp` first) where it is missing or its App.tsx
+ * has changed; returns the folder of its web export.
+ */
+function stackPushApp(log = console.log) {
+  if (!fs.existsSync(path.join(pushAppDir, 'node_modules', '@react-navigation', 'stack'))) {
+    log('Push floor: copying the blank app and adding the navigation stack');
+    fs.rmSync(pushAppDir, { recursive: true, force: true });
+    fs.cpSync(appDir, pushAppDir, {
+      recursive: true,
+      filter: (source) => !/^dist/.test(path.relative(appDir, source)),
+    });
+    const packages = NAVIGATION.map((name) => `${name}@${installedVersion(name)}`);
+    run('npm', ['install', '--no-audit', '--no-fund', ...packages], pushAppDir);
+  }
+  const app = fs.readFileSync(path.join(__dirname, 'stack_push_app.tsx'), 'utf8');
+  const appFile = path.join(pushAppDir, 'App.tsx');
+  const web = path.join(pushAppDir, 'dist');
+  if (fs.readFileSync(appFile, 'utf8') !== app || !fs.existsSync(web)) {
+    fs.writeFileSync(appFile, app);
+    fs.rmSync(web, { recursive: true, force: true });
+    log('Push floor: exporting for web');
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], pushAppDir, {
+      EXPO_OFFLINE: '1',
+    });
+  }
+  return web;
+}
+
+module.exports = { blankApp, stackPushApp };

@@ -13,13 +13,14 @@ const { measureSearch } = require('./search_typing');
 
 /**
  * Measures every browser figure in one Chromium: first paint of our export (`ours`: { url, dir })
- * against the blank app's (`blankUrl`, none if it could not be built), our export's opening and
+ * against the blank app's (`blankUrl`, none if it could not be built), our export's opening (with
+ * the push floor's tap beside it, at `pushUrl` when it was built) and
  * large-list figures, and the large-list figures again on each of `variants` ({ name, dir }:
  * other builds of the app, to compare); the last two on copies with generated lines. `attempt(labels, work)` reports n/a for what fails;
  * `runs(part)` tells which parts run (firstpaint, opening, large, search).
  */
 async function measureBrowser(
-  { ours, blankUrl, variants = [] },
+  { ours, blankUrl, pushUrl, variants = [] },
   figure,
   attempt,
   runs = () => true,
@@ -54,7 +55,7 @@ async function measureBrowser(
           [SMALL]: await withLines(ours.dir, 'ours', SMALL),
           [LARGE]: await withLines(ours.dir, 'ours', LARGE),
         };
-        await measureOpening(browser, urls, figure);
+        await measureOpening(browser, urls, figure, pushUrl);
       });
     }
     if (runs('large')) {

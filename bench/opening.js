@@ -14,13 +14,25 @@ const { throttleCpu } = require('./throttle');
 
 const RUNS_PER_SIZE = 9;
 
+/** The push floor's tap to its first card, on a fresh page. */
+async function floorTap(browser, url) {
+  const app = await openApp(browser, url);
+  try {
+    return (await openCategory(app.page)).cardMs;
+  } finally {
+    await app.close();
+  }
+}
+
 /**
  * Cold start and tap-to-first-card, each run on a fresh page with the splash skipped; the taps
- * unthrottled and then with the CPU SLOW times slower (from the tap on).
+ * unthrottled and then with the CPU SLOW times slower (from the tap on). With `pushUrl`, each
+ * unthrottled round taps the push floor too.
  */
-async function measureOpening(browser, urls, figure) {
+async function measureOpening(browser, urls, figure, pushUrl) {
   const runs = {};
   const starts = [];
+  const floor = [];
   for (const rate of [1, SLOW]) {
     runs[rate] = { [SMALL]: [], [LARGE]: [] };
     for (let run = 0; run < RUNS_PER_SIZE; run++) {
@@ -35,6 +47,7 @@ async function measureOpening(browser, urls, figure) {
           await app.close();
         }
       }
+      if (pushUrl && rate === 1) floor.push(await floorTap(browser, pushUrl));
     }
   }
   const mid = (list, key) => median(list.map((entry) => entry[key]));
@@ -57,7 +70,11 @@ async function measureOpening(browser, urls, figure) {
         : `of which ${ms(mid(samples, 'afterFileMs'))} after the file arrived (${ms(fileMs)} after the tap)`;
     return `${ms(mid(samples, 'cardMs'))} to the first card on screen, ${file}; median of ${samples.length} fresh pages`;
   };
-  figure(LABEL.tapSmall, `${tap(runs[1][SMALL])} (goal ≤ 50 ms)`);
+  const floorText = floor.length
+    ? `; the push floor (the same stack pushing plain cards, nothing of ours) ` +
+      `${ms(median(floor))} [${ms(Math.min(...floor), 0)}–${ms(Math.max(...floor), 0)}], same rounds`
+    : '';
+  figure(LABEL.tapSmall, `${tap(runs[1][SMALL])} (goal ≤ 50 ms)${floorText}`);
   figure(LABEL.tapLarge, tap(runs[1][LARGE]));
   const ratio = (rate, key) =>
     (mid(runs[rate][LARGE], key) / mid(runs[rate][SMALL], key)).toFixed(2);

@@ -1,4 +1,5 @@
-// `npm run bench`: builds the exports (and, once, a blank Expo app to compare with), then prints
+// `npm run bench`: builds the exports (and, once, a blank Expo app and the push floor to compare
+// with), then prints
 // every figure and a summary; always exits 0.
 // BENCH_REUSE_EXPORTS=1 skips a build whose output is already there.
 // BENCH_ONLY="part,…" runs only those parts: sizes, node, firstpaint, opening, large, search,
@@ -9,7 +10,7 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
-const { blankApp } = require('./blank_app');
+const { blankApp, stackPushApp } = require('./blank_app');
 const { measureBrowser } = require('./browser');
 const { androidBundleSize, exportSize, webBundleSize } = require('./bundle_sizes');
 const { LIGHTHOUSE_FIGURES, measureLighthouse } = require('./lighthouse');
@@ -195,8 +196,11 @@ const variantsToMeasure = () =>
       return { name, dir: path.resolve(dir) };
     });
 
-/** Serves our export and the blank app's while `work` runs with their addresses; the variants go on as folders. */
-async function withServers(blank, variants, work) {
+/**
+ * Serves our export, the blank app's and the push floor's (`pushWeb`) while `work` runs with their
+ * addresses; the variants go on as folders.
+ */
+async function withServers(blank, pushWeb, variants, work) {
   const servers = [];
   const serve = async (dir) => {
     const server = await serveExport(dir);
@@ -212,7 +216,13 @@ async function withServers(blank, variants, work) {
         return undefined;
       });
     }
-    await work({ ours, blankUrl, variants });
+    const pushUrl =
+      pushWeb &&
+      (await serve(pushWeb).catch((error) => {
+        console.log(`Push floor: could not be served (${reason(error)})`);
+        return undefined;
+      }));
+    await work({ ours, blankUrl, pushUrl, variants });
   } finally {
     for (const server of servers) server.close();
   }
@@ -226,10 +236,18 @@ async function main() {
   } catch (error) {
     console.log(`Blank app: could not be built, its figures are n/a (${reason(error)})`);
   }
+  let pushWeb;
+  if (blank && runs('opening')) {
+    try {
+      pushWeb = stackPushApp((line) => console.log(line));
+    } catch (error) {
+      console.log(`Push floor: could not be built, its figure is n/a (${reason(error)})`);
+    }
+  }
   if (runs('sizes')) await bundleFigures(blank);
   if (runs('node')) await nodeFigures();
   const variants = variantsToMeasure();
-  await withServers(blank, variants, async (apps) => {
+  await withServers(blank, pushWeb, variants, async (apps) => {
     await measureBrowser(apps, figure, attempt, runs);
     if (!runs('lighthouse')) return;
     await attempt(LIGHTHOUSE_FIGURES, () => {
