@@ -9,13 +9,15 @@ const {
 } = require('./labels');
 const { measureLargeList } = require('./large_list');
 const { measureOpening } = require('./opening');
+const { scrollFloorPage } = require('./scroll_floor');
 const { measureSearch } = require('./search_typing');
+const { serveExport } = require('./serve');
 
 /**
  * Measures every browser figure in one Chromium: first paint of our export (`ours`: { url, dir })
  * against the blank app's (`blankUrl`, none if it could not be built), our export's opening (with
  * the push floor's tap beside it, at `pushUrl` when it was built) and
- * large-list figures, and the large-list figures again on each of `variants` ({ name, dir }:
+ * large-list figures (beside the scroll floor's), and the large-list figures again on each of `variants` ({ name, dir }:
  * other builds of the app, to compare); the last two on copies with generated lines. `attempt(labels, work)` reports n/a for what fails;
  * `runs(part)` tells which parts run (firstpaint, opening, large, search).
  */
@@ -61,7 +63,9 @@ async function measureBrowser(
     if (runs('large')) {
       await attempt(LARGE_LIST_FIGURES, async () => {
         const url = await withLines(ours.dir, 'ours', LARGE);
-        await measureLargeList(browser, url, figure, attempt);
+        const floor = await serveExport(scrollFloorPage());
+        servers.set('scroll floor', floor);
+        await measureLargeList(browser, url, figure, attempt, '', floor.url);
       });
     }
     if (runs('search'))

@@ -1,12 +1,29 @@
 // How busy the machine was around a measurement: other work on a shared host slows the page
 // down, so a figure taken then reads worse than it is. Each run notes the load average just
-// before it and the share of all CPUs in use while it ran (its own browser included).
+// before it, the share of all CPUs in use while it ran (its own browser included) and, on a
+// virtual machine, the share of the CPU time it asked for that the hypervisor gave to others
+// (steal time, from /proc/stat): the neighbours this machine's own load cannot show.
+const fs = require('fs');
 const os = require('os');
 
 const CORES = os.cpus().length;
 
-/** The machine counts as busy when more than half its cores were taken before or during a run. */
+/** The machine counts as busy when more than half its cores were taken before or during a run, */
 const BUSY_SHARE = 0.5;
+/** or when more than this share of the CPU time it asked for went to other machines. */
+const BUSY_STOLEN_SHARE = 0.1;
+
+/** Busy and stolen CPU time summed over all CPUs (Linux only; zeros elsewhere). */
+function stealTimes() {
+  try {
+    const fields = fs.readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/);
+    // cpu user nice system idle iowait irq softirq steal
+    const [user, nice, system, , , irq, softirq, steal] = fields.slice(1).map(Number);
+    return { busy: user + nice + system + irq + softirq, steal };
+  } catch {
+    return { busy: 0, steal: 0 };
+  }
+}
 
 function cpuTimes() {
   let idle = 0;
@@ -18,16 +35,25 @@ function cpuTimes() {
   return { idle, total };
 }
 
-/** Runs `work`; resolves with its result and how busy the host was: { load, cpuShare, busy }. */
+/**
+ * Runs `work`; resolves with its result and how busy the host was:
+ * { load, cpuShare, stolenShare, busy }.
+ */
 async function watchHost(work) {
   const load = os.loadavg()[0];
   const before = cpuTimes();
+  const stealBefore = stealTimes();
   const result = await work();
   const after = cpuTimes();
+  const stealAfter = stealTimes();
   const elapsed = after.total - before.total;
   const cpuShare = elapsed > 0 ? 1 - (after.idle - before.idle) / elapsed : 0;
-  const busy = load / CORES > BUSY_SHARE || cpuShare > BUSY_SHARE;
-  return { result, host: { load, cpuShare, busy } };
+  const stolen = stealAfter.steal - stealBefore.steal;
+  const asked = stealAfter.busy - stealBefore.busy + stolen;
+  const stolenShare = asked > 0 ? stolen / asked : 0;
+  const busy =
+    load / CORES > BUSY_SHARE || cpuShare > BUSY_SHARE || stolenShare > BUSY_STOLEN_SHARE;
+  return { result, host: { load, cpuShare, stolenShare, busy } };
 }
 
 const range = (values, show) =>
@@ -35,7 +61,7 @@ const range = (values, show) =>
 
 /**
  * A note on the hosts of a set of runs (`hosts`: what watchHost reported, each with the `app`
- * and `run` it was taken for): which runs met a busy host, and the load and CPU use seen.
+ * and `run` it was taken for): which runs met a busy host, and the load, CPU use and steal seen.
  */
 function hostNote(hosts) {
   const busy = hosts.filter((host) => host.busy);
@@ -45,6 +71,10 @@ function hostNote(hosts) {
   );
   const cpu = range(
     hosts.map((host) => host.cpuShare * 100),
+    (value) => value.toFixed(0),
+  );
+  const stolen = range(
+    hosts.map((host) => host.stolenShare * 100),
     (value) => value.toFixed(0),
   );
   const apps = [...new Set(busy.map((host) => host.app))];
@@ -63,7 +93,10 @@ function hostNote(hosts) {
       : busy.length === hosts.length
         ? `BUSY HOST in all ${hosts.length} runs`
         : `BUSY HOST in ${busy.length} of ${hosts.length} runs (${which})`;
-  return `${verdict}; load average ${load} on ${CORES} cores, CPU ${cpu} % in use`;
+  return (
+    `${verdict}; load average ${load} on ${CORES} cores, CPU ${cpu} % in use, ` +
+    `${stolen} % of the CPU time asked for stolen`
+  );
 }
 
 module.exports = { CORES, hostNote, watchHost };

@@ -11,12 +11,15 @@ const {
   waitForCardsToSettle,
 } = require('./bench_page');
 const { DRAG_PX_PER_S, FLING_PX_PER_S, LABEL } = require('./labels');
-const { median, percentile, ms } = require('./stats');
+const { hostNote, watchHost } = require('./host_load');
+const { median, medianRange, percentile, ms } = require('./stats');
 const { throttleCpu } = require('./throttle');
 
 const SCROLL_STEP_PX = 1_000;
 const SCROLL_MAX_MS = 150_000;
 const FLING_MS = 4_000;
+/** Each scroll runs this many times, the three kinds in turn. */
+const SCROLL_ROUNDS = 3;
 const JUMP_TIMEOUT_MS = 5_000;
 
 /**
@@ -25,26 +28,62 @@ const JUMP_TIMEOUT_MS = 5_000;
  */
 const GOAL_P95_MS = { fling: 33.4, drag: 16.8, flingFast: 20 };
 
-/** Frame figures of a scroll at a steady speed, against the goal `goalMs` for their p95. */
-function frameSummary({ deltas, blankFrames, distancePx, lines }, goalMs) {
-  const over = deltas.filter((delta) => delta > 20).length;
+/**
+ * Frame figures of the rounds of one scroll at a steady speed, against the goal `goalMs` for
+ * their p95: medians of the rounds with their range.
+ */
+function scrollSummary(rounds, goalMs) {
+  const of = (pick) => rounds.map(pick);
+  const percent = (value) => `${value.toFixed(1)} %`;
+  const over = of(
+    ({ deltas }) => (100 * deltas.filter((delta) => delta > 20).length) / deltas.length,
+  );
+  const lines = rounds.flatMap((round) => round.lines);
   const reached = lines.length
     ? `, line ${Math.max(...lines).toLocaleString('en-US')} reached`
     : '';
+  const px = Math.round(median(of((round) => round.distancePx))).toLocaleString('en-US');
   return (
-    `p95 ${ms(percentile(deltas, 0.95))}, median ${ms(median(deltas))}, max ${ms(Math.max(...deltas))}, ` +
-    `${((100 * over) / deltas.length).toFixed(1)} % of ${deltas.length} frames over 20 ms ` +
-    `(goal p95 ≤ ${goalMs} ms); ${blankFrames} frames with rows not drawn (goal 0); ` +
-    `${Math.round(distancePx).toLocaleString('en-US')} px${reached}`
+    `p95 ${medianRange(
+      of(({ deltas }) => percentile(deltas, 0.95)),
+      ms,
+    )} (goal ≤ ${goalMs} ms), ` +
+    `median frame ${medianRange(
+      of(({ deltas }) => median(deltas)),
+      ms,
+    )}, ` +
+    `${medianRange(over, percent)} of frames over 20 ms; frames with rows not drawn ` +
+    `${of((round) => round.blankFrames).join(', ')} (goal 0); medians [min–max] of ` +
+    `${rounds.length} scrolls of ${FLING_MS / 1000} s with no pointer over the list, ${px} px each${reached}; ` +
+    hostNote(of((round) => round.host))
   );
+}
+
+/** One scroll of `page`'s list at a steady speed, with how busy the host was (`run` names it). */
+async function scrollOnce(page, { rate, pxPerSecond }, run) {
+  const session = await throttleCpu(page, rate);
+  try {
+    const { result, host } = await watchHost(() =>
+      page.evaluate((options) => window.__bench.scrollAtSpeed(options), {
+        selector: CARD,
+        pxPerSecond,
+        durationMs: FLING_MS,
+      }),
+    );
+    return { ...result, host: { ...host, app: 'scrolls', run } };
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(500);
+  }
 }
 
 /**
  * On the 10,000-line list: rows mounted and the scroll range at the top, a jump to the middle,
  * scrolls at a steady speed there (a fling and a drag at SLOW× throttle, a fling unthrottled),
  * renders on a like, and frames on the way to the end. `name` tells apart the exports measured.
+ * With `floorUrl`, each scroll runs on the scroll floor there too, right after ours.
  */
-async function measureLargeList(browser, url, figure, attempt, name = '') {
+async function measureLargeList(browser, url, figure, attempt, name = '', floorUrl) {
   const label = (key) => `${LABEL[key]}${name}`;
   // The real clock here: frames and the list's batching run as they do for a user.
   const { page, close } = await openApp(browser, url, {
@@ -102,24 +141,46 @@ async function measureLargeList(browser, url, figure, attempt, name = '') {
       figure(label('rowsMiddle'), `${(await rows()).rows} rows in the page, 1 s after the jump`);
     });
 
-    const scrollAt = async (key, rate, pxPerSecond) =>
-      attempt([label(key)], async () => {
-        const session = await throttleCpu(page, rate);
+    const scrolls = [
+      { key: 'fling', rate: SLOW, pxPerSecond: FLING_PX_PER_S },
+      { key: 'drag', rate: SLOW, pxPerSecond: DRAG_PX_PER_S },
+      { key: 'flingFast', rate: 1, pxPerSecond: FLING_PX_PER_S },
+    ];
+    const ours = Object.fromEntries(scrolls.map(({ key }) => [key, []]));
+    const floor = Object.fromEntries(scrolls.map(({ key }) => [key, []]));
+    await attempt(
+      scrolls.map(({ key }) => label(key)),
+      async () => {
+        // On a phone no pointer rests over a list as it flings. The click on the tile left the
+        // mouse over the list, where its hover would move to another row on every frame; it
+        // waits on the title bar instead (the floor's page has never had it over its list).
+        await page.mouse.move(1, 1);
+        const floorApp = floorUrl && (await openApp(browser, floorUrl, { fakeClock: false }));
         try {
-          const scrolled = await page.evaluate((options) => window.__bench.scrollAtSpeed(options), {
-            selector: CARD,
-            pxPerSecond,
-            durationMs: FLING_MS,
-          });
-          figure(label(key), `${frameSummary(scrolled, GOAL_P95_MS[key])} in ${FLING_MS / 1000} s`);
+          for (let round = 0; round < SCROLL_ROUNDS; round++) {
+            for (const scroll of scrolls) {
+              ours[scroll.key].push(await scrollOnce(page, scroll, `round ${round + 1}`));
+              if (floorApp)
+                floor[scroll.key].push(
+                  await scrollOnce(floorApp.page, scroll, `round ${round + 1}`),
+                );
+            }
+          }
         } finally {
-          await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+          await floorApp?.close();
         }
-        await page.waitForTimeout(500);
-      });
-    await scrollAt('fling', SLOW, FLING_PX_PER_S);
-    await scrollAt('drag', SLOW, DRAG_PX_PER_S);
-    await scrollAt('flingFast', 1, FLING_PX_PER_S);
+        for (const { key } of scrolls) {
+          const floorText = floor[key].length
+            ? `; the scroll floor (a plain JavaScript list recycling its rows), same rounds: p95 ` +
+              medianRange(
+                floor[key].map(({ deltas }) => percentile(deltas, 0.95)),
+                ms,
+              )
+            : '';
+          figure(label(key), `${scrollSummary(ours[key], GOAL_P95_MS[key])}${floorText}`);
+        }
+      },
+    );
 
     await attempt([label('like')], async () => {
       // The first "Like" on screen: the list keeps rows above the screen too, and clicking one of

@@ -9,7 +9,8 @@ const {
   startPastSplash,
 } = require('./bench_page');
 const { LABEL } = require('./labels');
-const { median, ms } = require('./stats');
+const { hostNote, watchHost } = require('./host_load');
+const { median, medianRange, ms } = require('./stats');
 const { throttleCpu } = require('./throttle');
 
 const RUNS_PER_SIZE = 9;
@@ -33,21 +34,32 @@ async function measureOpening(browser, urls, figure, pushUrl) {
   const runs = {};
   const starts = [];
   const floor = [];
+  const hosts = {};
   for (const rate of [1, SLOW]) {
     runs[rate] = { [SMALL]: [], [LARGE]: [] };
+    hosts[rate] = [];
+    const watched = async (app, run, work) => {
+      const { result, host } = await watchHost(work);
+      hosts[rate].push({ ...host, app, run: run + 1 });
+      return result;
+    };
     for (let run = 0; run < RUNS_PER_SIZE; run++) {
       for (const lineCount of [SMALL, LARGE]) {
-        const app = await openApp(browser, urls[lineCount]);
-        try {
-          const start = await startPastSplash(app.page);
-          if (rate === 1) starts.push(start);
-          await throttleCpu(app.page, rate);
-          runs[rate][lineCount].push(await openCategory(app.page));
-        } finally {
-          await app.close();
-        }
+        await watched(linesText(lineCount), run, async () => {
+          const app = await openApp(browser, urls[lineCount]);
+          try {
+            const start = await startPastSplash(app.page);
+            if (rate === 1) starts.push(start);
+            await throttleCpu(app.page, rate);
+            runs[rate][lineCount].push(await openCategory(app.page));
+          } finally {
+            await app.close();
+          }
+        });
       }
-      if (pushUrl && rate === 1) floor.push(await floorTap(browser, pushUrl));
+      if (pushUrl && rate === 1) {
+        floor.push(await watched('push floor', run, () => floorTap(browser, pushUrl)));
+      }
     }
   }
   const mid = (list, key) => median(list.map((entry) => entry[key]));
@@ -68,13 +80,20 @@ async function measureOpening(browser, urls, figure, pushUrl) {
       fileMs <= 0
         ? `the file read ${ms(-fileMs)} before the tap`
         : `of which ${ms(mid(samples, 'afterFileMs'))} after the file arrived (${ms(fileMs)} after the tap)`;
-    return `${ms(mid(samples, 'cardMs'))} to the first card on screen, ${file}; median of ${samples.length} fresh pages`;
+    const cards = medianRange(
+      samples.map((sample) => sample.cardMs),
+      ms,
+    );
+    return `${cards} to the first card on screen, ${file}; median [min–max] of ${samples.length} fresh pages`;
   };
   const floorText = floor.length
     ? `; the push floor (the same stack pushing plain cards, nothing of ours) ` +
-      `${ms(median(floor))} [${ms(Math.min(...floor), 0)}–${ms(Math.max(...floor), 0)}], same rounds`
+      `${medianRange(floor, ms)}, same rounds`
     : '';
-  figure(LABEL.tapSmall, `${tap(runs[1][SMALL])} (goal ≤ 50 ms)${floorText}`);
+  figure(
+    LABEL.tapSmall,
+    `${tap(runs[1][SMALL])} (goal ≤ 50 ms)${floorText}; ${hostNote(hosts[1])}`,
+  );
   figure(LABEL.tapLarge, tap(runs[1][LARGE]));
   const ratio = (rate, key) =>
     (mid(runs[rate][LARGE], key) / mid(runs[rate][SMALL], key)).toFixed(2);
@@ -86,7 +105,8 @@ async function measureOpening(browser, urls, figure, pushUrl) {
   figure(LABEL.tapRatio, `${ratio(1, 'cardMs')}× (goal ≤ 1.3×)${fromFile(1)}`);
   figure(
     LABEL.tapSlow,
-    `${linesText(SMALL)}: ${tap(runs[SLOW][SMALL])}; ${linesText(LARGE)}: ${tap(runs[SLOW][LARGE])}`,
+    `${linesText(SMALL)}: ${tap(runs[SLOW][SMALL])}; ${linesText(LARGE)}: ` +
+      `${tap(runs[SLOW][LARGE])}; ${hostNote(hosts[SLOW])}`,
   );
   const spread = (lines) => {
     const cards = runs[SLOW][lines].map((entry) => entry.cardMs);
