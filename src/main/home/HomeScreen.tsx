@@ -11,6 +11,7 @@ import { useReducedMotion } from '../../common/reduced_motion';
 import type { ScreenProps } from '../../common/screen_types';
 import { showInterstitialAd } from '../../facebook_audience_network_widget/interstitial';
 import { preloadCategory } from '../../pickupline/line_file_loader';
+import { warmUpLineScreen } from '../../pickupline/warm_up';
 import { useHeaderOptions } from '../header_style';
 import { TitleBar } from '../TitleBar';
 import { useReminderUpkeep } from '../today/use_reminder_upkeep';
@@ -35,11 +36,15 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
     void adNetworkClient.initialize();
   }, []);
 
-  // Every category's file is read once home is up (the reader keeps the texts), so that a tile
-  // opens on its cards at once.
+  // Every category's file is read once home is up (the reader keeps the texts), and the code of
+  // the categories' screen is loaded, each in a task of its own, so that a tile opens on its
+  // cards at once.
   useEffect(() => {
-    const timer = setTimeout(() => categories.forEach((_, index) => preloadCategory(index)), 0);
-    return () => clearTimeout(timer);
+    const timers = [
+      setTimeout(() => categories.forEach((_, index) => preloadCategory(index)), 0),
+      setTimeout(warmUpLineScreen, 0),
+    ];
+    return () => timers.forEach(clearTimeout);
   }, []);
 
   // Back closes the open drawer before it leaves this screen.
