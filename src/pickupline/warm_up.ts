@@ -1,22 +1,20 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { Header } from '@react-navigation/stack';
 
+import { devicePreferences } from '../../platform/preferences';
 import { LineTextCard } from '../common/LineTextCard';
 import { BannerStrip } from '../facebook_audience_network_widget/BannerStrip';
 import { CardButton } from '../pickup_line_card/CardButton';
 import { PickupLineCard } from '../pickup_line_card/PickupLineCard';
-import { LikedPickupLinesManager } from './LikedPickupLinesManager';
 import { LineList } from './LineList';
 import { NativeAdCard } from './NativeAdCard';
 
 /**
- * Does ahead what the first open of any category would otherwise do inside the tap: loads the
- * code its screen draws with (each module loads at its first use) and starts reading the liked
- * and bookmarked lines. Home runs it once it is up; it returns what it loaded.
+ * Loads ahead the code that the first open of any category would otherwise load inside the tap
+ * (each module loads at its first use). Home runs it once it is up; it returns what it loaded.
  */
 export function warmUpLineScreen(): readonly unknown[] {
   return [
-    LikedPickupLinesManager.instance,
     Header,
     HeaderBackButton,
     LineList,
@@ -25,5 +23,7 @@ export function warmUpLineScreen(): readonly unknown[] {
     CardButton,
     NativeAdCard,
     BannerStrip,
+    // The store of the saved lines is made by the first card; only the code it reads with loads here.
+    devicePreferences,
   ];
 }
