@@ -106,10 +106,16 @@ test('the toggles say whether they are pressed, and each card is named by its li
   await expect(card.getByRole('button', { name: 'Bookmark', pressed: false })).toBeVisible();
   await expect(card.getByRole('button', { name: 'Share' })).not.toHaveAttribute('aria-pressed');
 
-  // Enter held down (the key repeating) turns a toggle over once, as one tap does.
-  await card.getByRole('button', { name: 'Bookmark' }).focus();
+  // Enter held down (the key repeating) turns a toggle over once, as one tap does, and shows
+  // the pressed colour until it is let go.
+  const bookmark = card.getByRole('button', { name: 'Bookmark' });
+  const background = () => bookmark.evaluate((button) => getComputedStyle(button).backgroundColor);
+  const unpressed = await background();
+  await bookmark.focus();
   for (let repeat = 0; repeat < 4; repeat++) await page.keyboard.down('Enter');
+  expect(await background()).not.toBe(unpressed);
   await page.keyboard.up('Enter');
+  expect(await background()).toBe(unpressed);
   await expect(card.getByRole('button', { name: 'Bookmark', pressed: true })).toBeVisible();
 });
 

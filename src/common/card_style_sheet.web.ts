@@ -34,7 +34,8 @@ const colorRules = (palette: Palette) =>
   `.${cardClass.card}{background-color:${palette.card}}` +
   `.${cardClass.line}{color:${palette.text}}` +
   `.${cardClass.actions}{border-top-color:${palette.divider}}` +
-  `.${cardClass.button}:active{background-color:${palette.actionPressed}}` +
+  `.${cardClass.button}:active,.${cardClass.button}[data-key-held]` +
+  `{background-color:${palette.actionPressed}}` +
   `.${cardClass.icon}{color:${palette.action}}`;
 
 /** `#RRGGBB` at `opacity`, as CSS. */

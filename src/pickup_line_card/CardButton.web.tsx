@@ -8,8 +8,18 @@ import type { CardButtonProps } from './CardButton';
 void loadIconFont();
 
 /**
- * A card's pink icon button, as a plain button; a toggle tells its state as pressed. A held
- * Enter acts once, as a tap does, rather than once for each repeat of the key.
+ * Marks the button as held down by Enter, for its pressed colour (`:active` covers only the
+ * pointer and Space).
+ */
+const holdByKey = (button: HTMLButtonElement, held: boolean) => {
+  if (held) button.dataset.keyHeld = '';
+  else delete button.dataset.keyHeld;
+};
+
+/**
+ * A card's pink icon button, as a plain button; a toggle tells its state as pressed. It shows
+ * its pressed colour while Enter holds it down too; a held Enter acts once, as a tap does,
+ * rather than once for each repeat of the key.
  */
 export function CardButton({ label, icon, onPress, pressed, ref }: CardButtonProps) {
   return (
@@ -21,8 +31,12 @@ export function CardButton({ label, icon, onPress, pressed, ref }: CardButtonPro
       className={cardClass.button}
       onClick={onPress}
       onKeyDown={(event) => {
-        if (event.repeat && event.key === 'Enter') event.preventDefault();
+        if (event.key !== 'Enter') return;
+        if (event.repeat) event.preventDefault();
+        else holdByKey(event.currentTarget, true);
       }}
+      onKeyUp={(event) => event.key === 'Enter' && holdByKey(event.currentTarget, false)}
+      onBlur={(event) => holdByKey(event.currentTarget, false)}
     >
       <span dir="auto" aria-hidden className={cardClass.icon}>
         {iconGlyph(icon)}
