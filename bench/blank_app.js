@@ -92,11 +92,19 @@ const installedVersion = (name) =>
     .version;
 
 /**
- * Builds the push floor from the blank app (`blankApp` first) where it is missing or its App.tsx
- * has changed; returns the folder of its web export.
+ * Builds the push floor from the blank app (`blankApp` first) where it is missing, its navigation
+ * packages are not the versions installed here, or its App.tsx has changed; returns the folder of
+ * its web export.
  */
 function stackPushApp(log = console.log) {
-  if (!fs.existsSync(path.join(pushAppDir, 'node_modules', '@react-navigation', 'stack'))) {
+  const current = NAVIGATION.every((name) => {
+    const file = path.join(pushAppDir, 'node_modules', name, 'package.json');
+    return (
+      fs.existsSync(file) &&
+      JSON.parse(fs.readFileSync(file, 'utf8')).version === installedVersion(name)
+    );
+  });
+  if (!current) {
     log('Push floor: copying the blank app and adding the navigation stack');
     fs.rmSync(pushAppDir, { recursive: true, force: true });
     fs.cpSync(appDir, pushAppDir, {
@@ -109,7 +117,7 @@ function stackPushApp(log = console.log) {
   const app = fs.readFileSync(path.join(__dirname, 'stack_push_app.tsx'), 'utf8');
   const appFile = path.join(pushAppDir, 'App.tsx');
   const web = path.join(pushAppDir, 'dist');
-  if (fs.readFileSync(appFile, 'utf8') !== app || !fs.existsSync(web)) {
+  if (!current || fs.readFileSync(appFile, 'utf8') !== app || !fs.existsSync(web)) {
     fs.writeFileSync(appFile, app);
     fs.rmSync(web, { recursive: true, force: true });
     log('Push floor: exporting for web');

@@ -10,10 +10,14 @@ const CORES = os.cpus().length;
 
 /** The machine counts as busy when more than half its cores were taken before or during a run, */
 const BUSY_SHARE = 0.5;
-/** or when more than this share of the CPU time it asked for went to other machines. */
+/**
+ * or when more than this share of the CPU time it asked for went to other machines, and at least
+ * MIN_STOLEN_TICKS of it (the counts are in ticks of 10 ms, few in a short run).
+ */
 const BUSY_STOLEN_SHARE = 0.1;
+const MIN_STOLEN_TICKS = 10;
 
-/** Busy and stolen CPU time summed over all CPUs (Linux only; zeros elsewhere). */
+/** Busy and stolen CPU time summed over all CPUs, in ticks; null where /proc/stat is not. */
 function stealTimes() {
   try {
     const fields = fs.readFileSync('/proc/stat', 'utf8').split('\n')[0].trim().split(/\s+/);
@@ -21,8 +25,17 @@ function stealTimes() {
     const [user, nice, system, , , irq, softirq, steal] = fields.slice(1).map(Number);
     return { busy: user + nice + system + irq + softirq, steal };
   } catch {
-    return { busy: 0, steal: 0 };
+    return null;
   }
+}
+
+/** The share of the CPU time asked for between two readings that was stolen; null without them. */
+function stolenShareBetween(before, after) {
+  if (!before || !after) return null;
+  const stolen = after.steal - before.steal;
+  const asked = after.busy - before.busy + stolen;
+  if (stolen < MIN_STOLEN_TICKS || asked <= 0) return 0;
+  return stolen / asked;
 }
 
 function cpuTimes() {
@@ -48,11 +61,9 @@ async function watchHost(work) {
   const stealAfter = stealTimes();
   const elapsed = after.total - before.total;
   const cpuShare = elapsed > 0 ? 1 - (after.idle - before.idle) / elapsed : 0;
-  const stolen = stealAfter.steal - stealBefore.steal;
-  const asked = stealAfter.busy - stealBefore.busy + stolen;
-  const stolenShare = asked > 0 ? stolen / asked : 0;
+  const stolenShare = stolenShareBetween(stealBefore, stealAfter);
   const busy =
-    load / CORES > BUSY_SHARE || cpuShare > BUSY_SHARE || stolenShare > BUSY_STOLEN_SHARE;
+    load / CORES > BUSY_SHARE || cpuShare > BUSY_SHARE || (stolenShare ?? 0) > BUSY_STOLEN_SHARE;
   return { result, host: { load, cpuShare, stolenShare, busy } };
 }
 
@@ -73,10 +84,13 @@ function hostNote(hosts) {
     hosts.map((host) => host.cpuShare * 100),
     (value) => value.toFixed(0),
   );
-  const stolen = range(
-    hosts.map((host) => host.stolenShare * 100),
-    (value) => value.toFixed(0),
-  );
+  const shares = hosts.map((host) => host.stolenShare).filter((share) => share !== null);
+  const stolen = shares.length
+    ? `${range(
+        shares.map((share) => share * 100),
+        (value) => value.toFixed(0),
+      )} % of the CPU time asked for stolen`
+    : 'steal time n/a';
   const apps = [...new Set(busy.map((host) => host.app))];
   const which = apps
     .map(
@@ -93,10 +107,7 @@ function hostNote(hosts) {
       : busy.length === hosts.length
         ? `BUSY HOST in all ${hosts.length} runs`
         : `BUSY HOST in ${busy.length} of ${hosts.length} runs (${which})`;
-  return (
-    `${verdict}; load average ${load} on ${CORES} cores, CPU ${cpu} % in use, ` +
-    `${stolen} % of the CPU time asked for stolen`
-  );
+  return `${verdict}; load average ${load} on ${CORES} cores, CPU ${cpu} % in use, ${stolen}`;
 }
 
 module.exports = { CORES, hostNote, watchHost };

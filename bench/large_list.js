@@ -73,6 +73,7 @@ async function scrollOnce(page, { rate, pxPerSecond }, run) {
     return { ...result, host: { ...host, app: 'scrolls', run } };
   } finally {
     await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await session.detach();
     await page.waitForTimeout(500);
   }
 }
@@ -155,28 +156,42 @@ async function measureLargeList(browser, url, figure, attempt, name = '', floorU
         // mouse over the list, where its hover would move to another row on every frame; it
         // waits on the title bar instead (the floor's page has never had it over its list).
         await page.mouse.move(1, 1);
-        const floorApp = floorUrl && (await openApp(browser, floorUrl, { fakeClock: false }));
+        // A floor that fails is reported as such; our own figures stand without it.
+        let floorApp;
+        let floorError;
+        const onFloor = async (work) => {
+          try {
+            floorApp ??= await openApp(browser, floorUrl, { fakeClock: false });
+            await work(floorApp.page);
+          } catch (error) {
+            floorError = error;
+            await floorApp?.close().catch(() => undefined);
+            floorApp = undefined;
+          }
+        };
         try {
           for (let round = 0; round < SCROLL_ROUNDS; round++) {
             for (const scroll of scrolls) {
-              ours[scroll.key].push(await scrollOnce(page, scroll, `round ${round + 1}`));
-              if (floorApp)
-                floor[scroll.key].push(
-                  await scrollOnce(floorApp.page, scroll, `round ${round + 1}`),
+              const run = `round ${round + 1}`;
+              ours[scroll.key].push(await scrollOnce(page, scroll, run));
+              if (floorUrl && !floorError) {
+                await onFloor(async (floorPage) =>
+                  floor[scroll.key].push(await scrollOnce(floorPage, scroll, run)),
                 );
+              }
             }
           }
         } finally {
           await floorApp?.close();
         }
         for (const { key } of scrolls) {
-          const floorText = floor[key].length
-            ? `; the scroll floor (a plain JavaScript list recycling its rows), same rounds: p95 ` +
-              medianRange(
-                floor[key].map(({ deltas }) => percentile(deltas, 0.95)),
-                ms,
-              )
-            : '';
+          const floorP95 = floor[key].map(({ deltas }) => percentile(deltas, 0.95));
+          const floorText = floorError
+            ? `; the scroll floor n/a (${String(floorError.message ?? floorError).split('\n')[0]})`
+            : floorP95.length
+              ? `; the scroll floor (a plain JavaScript list recycling its rows), same rounds: ` +
+                `p95 ${medianRange(floorP95, ms)}`
+              : '';
           figure(label(key), `${scrollSummary(ours[key], GOAL_P95_MS[key])}${floorText}`);
         }
       },

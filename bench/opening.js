@@ -15,10 +15,17 @@ const { throttleCpu } = require('./throttle');
 
 const RUNS_PER_SIZE = 9;
 
-/** The push floor's tap to its first card, on a fresh page. */
+/** The push floor's tap to its first card, on a fresh page, once its home is drawn as ours is. */
 async function floorTap(browser, url) {
   const app = await openApp(browser, url);
   try {
+    await app.page.evaluate(() =>
+      window.__bench.whenPainted({
+        selector: '[role="button"]',
+        text: 'Funny Pickup Lines',
+        visible: true,
+      }),
+    );
     return (await openCategory(app.page)).cardMs;
   } finally {
     await app.close();
@@ -34,6 +41,7 @@ async function measureOpening(browser, urls, figure, pushUrl) {
   const runs = {};
   const starts = [];
   const floor = [];
+  let floorError;
   const hosts = {};
   for (const rate of [1, SLOW]) {
     runs[rate] = { [SMALL]: [], [LARGE]: [] };
@@ -57,8 +65,13 @@ async function measureOpening(browser, urls, figure, pushUrl) {
           }
         });
       }
-      if (pushUrl && rate === 1) {
-        floor.push(await watched('push floor', run, () => floorTap(browser, pushUrl)));
+      // A floor that fails is reported as such; our own figures stand without it.
+      if (pushUrl && rate === 1 && !floorError) {
+        try {
+          floor.push(await watched('push floor', run, () => floorTap(browser, pushUrl)));
+        } catch (error) {
+          floorError = error;
+        }
       }
     }
   }
@@ -86,10 +99,12 @@ async function measureOpening(browser, urls, figure, pushUrl) {
     );
     return `${cards} to the first card on screen, ${file}; median [min–max] of ${samples.length} fresh pages`;
   };
-  const floorText = floor.length
-    ? `; the push floor (the same stack pushing plain cards, nothing of ours) ` +
-      `${medianRange(floor, ms)}, same rounds`
-    : '';
+  const floorText = floorError
+    ? `; the push floor n/a (${String(floorError.message ?? floorError).split('\n')[0]})`
+    : floor.length
+      ? `; the push floor (the same stack pushing plain cards, nothing of ours) ` +
+        `${medianRange(floor, ms)}, same rounds`
+      : '';
   figure(
     LABEL.tapSmall,
     `${tap(runs[1][SMALL])} (goal ≤ 50 ms)${floorText}; ${hostNote(hosts[1])}`,
