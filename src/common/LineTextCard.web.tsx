@@ -1,5 +1,7 @@
-import { cardClass } from './card_style_sheet.web';
+import { cardClass, insertCardStyleSheet } from './card_style_sheet.web';
 import type { LineTextCard as LineTextCardType } from './LineTextCard';
+
+insertCardStyleSheet();
 
 /**
  * A card showing one line, with any `actions` in a row under it and any `children` below; a

@@ -66,7 +66,15 @@ const STYLE_SHEET =
   `.${cardClass.button}{padding-left:${metrics.compactButtonPaddingHorizontal}px;` +
   `padding-right:${metrics.compactButtonPaddingHorizontal}px}}`;
 
-if (typeof document !== 'undefined') {
+let inserted = false;
+
+/**
+ * Puts the cards' style sheet in the page, once. The card's modules call it as they load, so that
+ * a page restyles for it before it draws its first card rather than while it does.
+ */
+export function insertCardStyleSheet(): void {
+  if (inserted || typeof document === 'undefined') return;
+  inserted = true;
   const sheet = document.createElement('style');
   sheet.textContent = STYLE_SHEET;
   document.head.appendChild(sheet);

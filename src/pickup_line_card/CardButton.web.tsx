@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 
-import { cardClass } from '../common/card_style_sheet.web';
+import { cardClass, insertCardStyleSheet } from '../common/card_style_sheet.web';
 import { iconGlyph, loadIconFont } from '../common/MaterialIcons';
 import type { CardButtonProps } from './CardButton';
 
+insertCardStyleSheet();
 // The exported page declares the font itself; a development server's page does not.
 void loadIconFont();
 
