@@ -23,7 +23,7 @@ export function warmUpLineScreen(): readonly unknown[] {
     CardButton,
     NativeAdCard,
     BannerStrip,
-    // The store of the saved lines is made by the first card; only the code it reads with loads here.
+    // The saved-lines store is made by the first card; only the code it reads with loads here.
     devicePreferences,
   ];
 }
