@@ -87,9 +87,11 @@ function blankApp(log = console.log) {
   return { web: path.join(appDir, 'dist'), android: path.join(appDir, 'dist-android') };
 }
 
-const installedVersion = (name) =>
-  JSON.parse(fs.readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'))
-    .version;
+/** The version of package `name` installed in the project at `dir` (ours by default), if any. */
+function installedVersion(name, dir = root) {
+  const file = path.join(dir, 'node_modules', name, 'package.json');
+  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')).version : undefined;
+}
 
 /**
  * Builds the push floor from the blank app (`blankApp` first) where it is missing, its navigation
@@ -97,13 +99,9 @@ const installedVersion = (name) =>
  * its web export.
  */
 function stackPushApp(log = console.log) {
-  const current = NAVIGATION.every((name) => {
-    const file = path.join(pushAppDir, 'node_modules', name, 'package.json');
-    return (
-      fs.existsSync(file) &&
-      JSON.parse(fs.readFileSync(file, 'utf8')).version === installedVersion(name)
-    );
-  });
+  const current = NAVIGATION.every(
+    (name) => installedVersion(name, pushAppDir) === installedVersion(name),
+  );
   if (!current) {
     log('Push floor: copying the blank app and adding the navigation stack');
     fs.rmSync(pushAppDir, { recursive: true, force: true });

@@ -12,7 +12,7 @@ const {
 } = require('./bench_page');
 const { DRAG_PX_PER_S, FLING_PX_PER_S, LABEL } = require('./labels');
 const { hostNote, watchHost } = require('./host_load');
-const { median, medianRange, percentile, ms } = require('./stats');
+const { median, medianRange, percentile, ms, reason } = require('./stats');
 const { throttleCpu } = require('./throttle');
 
 const SCROLL_STEP_PX = 1_000;
@@ -187,7 +187,7 @@ async function measureLargeList(browser, url, figure, attempt, name = '', floorU
         for (const { key } of scrolls) {
           const floorP95 = floor[key].map(({ deltas }) => percentile(deltas, 0.95));
           const floorText = floorError
-            ? `; the scroll floor n/a (${String(floorError.message ?? floorError).split('\n')[0]})`
+            ? `; the scroll floor n/a (${reason(floorError)})`
             : floorP95.length
               ? `; the scroll floor (a plain JavaScript list recycling its rows), same rounds: ` +
                 `p95 ${medianRange(floorP95, ms)}`

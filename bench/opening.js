@@ -10,7 +10,7 @@ const {
 } = require('./bench_page');
 const { LABEL } = require('./labels');
 const { hostNote, watchHost } = require('./host_load');
-const { median, medianRange, ms } = require('./stats');
+const { median, medianRange, ms, reason } = require('./stats');
 const { throttleCpu } = require('./throttle');
 
 const RUNS_PER_SIZE = 9;
@@ -100,7 +100,7 @@ async function measureOpening(browser, urls, figure, pushUrl) {
     return `${cards} to the first card on screen, ${file}; median [min–max] of ${samples.length} fresh pages`;
   };
   const floorText = floorError
-    ? `; the push floor n/a (${String(floorError.message ?? floorError).split('\n')[0]})`
+    ? `; the push floor n/a (${reason(floorError)})`
     : floor.length
       ? `; the push floor (the same stack pushing plain cards, nothing of ours) ` +
         `${medianRange(floor, ms)}, same rounds`

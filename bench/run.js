@@ -17,7 +17,7 @@ const { LIGHTHOUSE_FIGURES, measureLighthouse } = require('./lighthouse');
 const { measureDecoding } = require('./line_decoding');
 const { measureSearchIndex } = require('./search_index');
 const { serveExport } = require('./serve');
-const { bytes, median, ms, percentile } = require('./stats');
+const { bytes, median, ms, percentile, reason } = require('./stats');
 
 const root = path.join(__dirname, '..');
 const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
@@ -30,8 +30,6 @@ function figure(label, value) {
   figures.set(label, value);
   console.log(`${label}: ${value}`);
 }
-
-const reason = (error) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
 
 /** Runs `work`; each of `labels` it has not reported by the time it fails is reported as n/a. */
 async function attempt(labels, work) {

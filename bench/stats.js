@@ -29,4 +29,7 @@ const medianRange = (samples, show = (value) => ms(value, 0)) =>
 const bytes = (count) =>
   `${count.toLocaleString('en-US')} bytes (${(count / 1024).toFixed(1)} KiB)`;
 
-module.exports = { timeMs, percentile, median, medianRange, ms, bytes };
+/** The first line of what `error` says, for a figure that could not be measured. */
+const reason = (error) => (error instanceof Error ? error.message : String(error)).split('\n')[0];
+
+module.exports = { timeMs, percentile, median, medianRange, ms, bytes, reason };
